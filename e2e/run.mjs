@@ -1,0 +1,34 @@
+// Runs the browser tests: exports the web build (unless E2E_SKIP_EXPORT=1), serves it on
+// 127.0.0.1, then runs every e2e/*.test.mjs with node's test runner.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from './server.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+// Asynchronous, so that the server in this process keeps answering while the tests run.
+const run = (cmd, args, env = {}) =>
+  new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  const status = await run('npx', ['expo', 'export', '--platform', 'web'], { EXPO_OFFLINE: '1' });
+  if (status !== 0) process.exit(status);
+}
+
+const server = await serveStatic(join(root, 'dist'));
+const files = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.test.mjs') && (!process.argv[2] || f.includes(process.argv[2])))
+  .map((f) => join('e2e', f));
+mkdirSync(join(root, 'test-results'), { recursive: true });
+const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
+reporters.push('--test-reporter=tap', '--test-reporter-destination=test-results/e2e.tap');
+const status = await run(process.execPath, ['--test', '--test-concurrency=4', ...reporters, ...files], {
+  E2E_BASE_URL: server.url,
+});
+await server.close();
+process.exit(status);

@@ -1,0 +1,175 @@
+// Shared drawing helpers for the image generators: every packaged picture is an SVG drawing
+// rendered by sharp, so the output is deterministic and a museum can replace any file by one of
+// the same name.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+export const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
+export const ASSETS_DIR = join(ROOT, 'assets');
+
+// Let fontconfig see the app's own fonts (assets/fonts) besides the system ones, so that 'Noto Sans'
+// in the stacks below is the very face the app uses rather than whatever fallback the machine has.
+// Fontconfig reads this when sharp first lays out text, which is after this module has run.
+if (!process.env.FONTCONFIG_FILE) {
+  const confDir = join(tmpdir(), 'quorvane-image-fonts');
+  mkdirSync(confDir, { recursive: true });
+  const conf = join(confDir, 'fonts.conf');
+  writeFileSync(
+    conf,
+    `<?xml version="1.0"?>
+<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">
+<fontconfig>
+  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>
+  <dir>${join(ASSETS_DIR, 'fonts')}</dir>
+  <cachedir>${join(confDir, 'cache')}</cachedir>
+</fontconfig>
+`,
+  );
+  process.env.FONTCONFIG_FILE = conf;
+}
+
+/** Font stacks for labels; the CJK and Thai faces come from Debian's fonts-noto-cjk and fonts-thai-tlwg. */
+const FONT_BY_SUFFIX = {
+  Ja: "'Noto Sans CJK JP', 'Noto Sans', sans-serif",
+  ZhHant: "'Noto Sans CJK TC', 'Noto Sans', sans-serif",
+  ZhHans: "'Noto Sans CJK SC', 'Noto Sans', sans-serif",
+  Ko: "'Noto Sans CJK KR', 'Noto Sans', sans-serif",
+  Th: "'Loma', 'Garuda', 'Noto Sans', sans-serif",
+};
+export const LATIN_FONT = "'Noto Sans', 'DejaVu Sans', sans-serif";
+export const SUFFIXES = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Id', 'Fr', 'Es', 'De'];
+
+export function fontFor(suffix) {
+  return FONT_BY_SUFFIX[suffix] ?? LATIN_FONT;
+}
+
+export function escapeXml(text) {
+  return String(text)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
+/** An <svg> document of the given pixel size around the inner markup. */
+export function svgDoc(width, height, inner) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
+}
+
+/** One or more centred lines of text; `lines` is an array of strings. */
+export function textLines(lines, { x, y, size, fill = '#111', font = LATIN_FONT, weight = 'normal', anchor = 'middle', lineHeight = 1.25 }) {
+  return lines
+    .map(
+      (line, i) =>
+        `<text x="${x}" y="${y + i * size * lineHeight}" font-family="${font}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" dominant-baseline="middle">${escapeXml(line)}</text>`,
+    )
+    .join('');
+}
+
+/**
+ * Renders an SVG string to a file under assets/ ("uploads/0033_1.jpg"); the format follows the
+ * extension. GIFs keep a transparent background (markers, overlays); JPEGs are flattened on white.
+ */
+export async function renderTo(ref, svg, { quality = 82 } = {}) {
+  const out = join(ASSETS_DIR, ref);
+  mkdirSync(dirname(out), { recursive: true });
+  let img = sharp(Buffer.from(svg), { density: 72 });
+  if (ref.endsWith('.jpg') || ref.endsWith('.jpeg')) {
+    img = img.flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true });
+  } else if (ref.endsWith('.png')) {
+    img = img.png({ compressionLevel: 9, palette: true });
+  } else if (ref.endsWith('.gif')) {
+    img = img.gif({ colours: 64, effort: 7 });
+  } else {
+    throw new Error(`unknown image type: ${ref}`);
+  }
+  await img.toFile(out);
+  return out;
+}
+
+/** Languages written without blanks between words: a line may break between any two words. */
+const BREAK_ANYWHERE = new Set(['Ja', 'ZhHant', 'ZhHans', 'Th']);
+
+const widthCache = new Map();
+const REFERENCE_SIZE = 100;
+
+/** The CSS font stack of an SVG attribute as a Pango family list. */
+function pangoFamilies(font) {
+  return font
+    .split(',')
+    .map((f) => f.trim().replace(/^'|'$/g, ''))
+    .map((f) => (f === 'sans-serif' ? 'Sans' : f))
+    .join(',');
+}
+
+/** Width in pixels of one line of text as librsvg will lay it out (both go through Pango). */
+export async function measureText(text, { size, font = LATIN_FONT, weight = 'normal' }) {
+  if (!text.trim()) return 0;
+  const key = `${font}|${weight}|${text}`;
+  let width = widthCache.get(key);
+  if (width === undefined) {
+    const markup = `<span font_family="${escapeXml(pangoFamilies(font))}" font_weight="${weight}" font_size="${REFERENCE_SIZE * 1024}">${escapeXml(text)}</span>`;
+    ({ width } = await sharp({ text: { text: markup, rgba: true, dpi: 72 } }).metadata());
+    widthCache.set(key, width);
+  }
+  return (width * size) / REFERENCE_SIZE;
+}
+
+/** Break points of a text: pieces that may not be split, each with the separator that precedes it. */
+function breakUnits(text, suffix) {
+  const anywhere = BREAK_ANYWHERE.has(suffix);
+  const units = [];
+  for (const { segment, isWordLike } of new Intl.Segmenter(undefined, { granularity: 'word' }).segment(text)) {
+    const last = units[units.length - 1];
+    if (/^\s+$/.test(segment)) {
+      if (last) last.space = true;
+    } else if (last && !last.space && !(anywhere && isWordLike) && !last.text.endsWith('-')) {
+      last.text += segment; // punctuation and letters of a blank-separated word stay together
+    } else if (last && last.space) {
+      units.push({ text: segment, sep: ' ', space: false });
+      last.space = false;
+    } else {
+      units.push({ text: segment, sep: '', space: false });
+    }
+  }
+  return units;
+}
+
+async function wrap(text, width, opts, suffix) {
+  const lines = [];
+  for (const paragraph of text.split('\n')) {
+    let line = '';
+    for (const unit of breakUnits(paragraph.trim(), suffix)) {
+      const candidate = line ? line + unit.sep + unit.text : unit.text;
+      if (line && (await measureText(candidate, opts)) > width) {
+        lines.push(line);
+        line = unit.text;
+      } else {
+        line = candidate;
+      }
+    }
+    if (line) lines.push(line);
+  }
+  return lines;
+}
+
+/**
+ * A font size and line breaks that fit the text into `width` in at most `maxLines` lines. Fewer
+ * lines win while they allow at least 0.8 × `size`; the size then goes down from `size` to
+ * `minSize`, and at `minSize` the lines are returned even when they overflow.
+ */
+export async function fitText(text, { width, maxLines = 1, size, minSize = Math.ceil(size / 2), font = LATIN_FONT, weight = 'normal', suffix = 'En' }) {
+  for (let n = 1; n <= maxLines; n += 1) {
+    const floor = n < maxLines ? Math.max(minSize, Math.round(size * 0.8)) : minSize;
+    for (let s = size; s >= floor; s -= 1) {
+      const opts = { size: s, font, weight };
+      const lines = await wrap(text, width, opts, suffix);
+      const widths = await Promise.all(lines.map((l) => measureText(l, opts)));
+      if (lines.length <= n && widths.every((w) => w <= width)) return { size: s, lines };
+    }
+  }
+  return { size: minSize, lines: await wrap(text, width, { size: minSize, font, weight }, suffix) };
+}

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { loadFonts } from '../platform/fonts';
+import { AppRoot } from './AppRoot';
+
+jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('AppRoot start-up', () => {
+  let fonts: ReturnType<typeof deferred<void>>;
+  let read: ReturnType<typeof deferred<string | null>>;
+
+  beforeEach(() => {
+    fonts = deferred<void>();
+    read = deferred<string | null>();
+    jest.mocked(loadFonts).mockReturnValue(fonts.promise);
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(read.promise);
+  });
+
+  it.each([
+    ['nothing stored', null, 'SelectLang'],
+    ['an empty text', '', 'BaseContents'],
+    ['Korean', '5', 'BaseContents'],
+  ])('with %s the first scene is the right one, fonts first or last', async (_name, stored, expected) => {
+    for (const fontsFirst of [true, false]) {
+      fonts = deferred<void>();
+      read = deferred<string | null>();
+      jest.mocked(loadFonts).mockReturnValue(fonts.promise);
+      jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(read.promise);
+      const view = render(<AppRoot />);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await act(async () => (fontsFirst ? fonts.resolve() : read.resolve(stored)));
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await act(async () => (fontsFirst ? read.resolve(stored) : fonts.resolve()));
+      expect(await screen.findByTestId(`scene-${expected}`)).toBeTruthy();
+      view.unmount();
+    }
+  });
+
+  it('treats a failed read as nothing stored and goes on without fonts that fail', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<AppRoot />);
+    await act(async () => {
+      read.reject(new Error('disk'));
+      fonts.reject(new Error('no font'));
+    });
+    expect(await screen.findByTestId('scene-SelectLang')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadFonts } from '../platform/fonts';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { log } from '../platform/log';
+import { readValue } from '../platform/storage';
+import { SceneRouter } from './SceneRouter';
+
+type FirstScene = 'SelectLang' | 'BaseContents';
+
+/**
+ * Brings the app to its first scene: the fonts and the stored language are asked for together, the
+ * launch screen stays up until both have answered, then the router is built once. Any stored text
+ * (even '') means the first run is over; a failed read counts as nothing stored.
+ */
+export function AppRoot() {
+  const [fontsDone, setFontsDone] = useState(false);
+  const [firstScene, setFirstScene] = useState<FirstScene | null>(null);
+
+  useEffect(() => {
+    void readValue('lang').then((stored) => setFirstScene(stored === null ? 'SelectLang' : 'BaseContents'));
+    loadFonts()
+      // Without the packaged fonts the app still works on the system fonts.
+      .catch((error: unknown) => log.warn('Fonts could not be loaded; using the system fonts', error))
+      .finally(() => setFontsDone(true));
+  }, []);
+
+  if (!fontsDone || firstScene === null) return <LoadingPlaceholder />;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SceneRouter firstScene={firstScene} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { hideLaunchScreen } from '../platform/LoadingPlaceholder';
+import { navigationRef } from '../platform/router';
+import { SCENE_TABLE } from './sceneTable';
+import type { SceneKey, SceneParams } from './sceneTypes';
+
+const Stack = createNativeStackNavigator<SceneParams>();
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+/**
+ * The one stack of the app, built once with every scene. No `linking`: a reload on web is a cold
+ * start, and parameters keep their types.
+ */
+export function SceneRouter({
+  firstScene,
+}: {
+  firstScene: Extract<SceneKey, 'BaseContents' | 'SelectLang'>;
+}) {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={hideLaunchScreen}>
+      <Stack.Navigator id="root" initialRouteName={firstScene} screenOptions={SCREEN_OPTIONS}>
+        {SCENE_TABLE.map(({ key, component }) => (
+          <Stack.Screen key={key} name={key} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { standInScene } from './StandInScene';
+import { SCENE_KEYS, type SceneKey } from './sceneTypes';
+
+/** The screen of each scene key. Scenes not built yet show their key. */
+const BUILT: Partial<Record<SceneKey, ComponentType<any>>> = {};
+
+export const SCENE_TABLE: readonly { key: SceneKey; component: ComponentType<any> }[] = SCENE_KEYS.map(
+  (key) => ({
+    key,
+    component: BUILT[key] ?? standInScene(key),
+  }),
+);

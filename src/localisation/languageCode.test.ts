@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readValue, writeValue } from '../platform/storage';
+import { LANGUAGE_CODES, LANGUAGE_SUFFIXES, parseLanguageCode, tableFor, type Family } from './languageCode';
+import { languageOf } from './storedLanguage';
+
+describe('language dispatch', () => {
+  it.each([
+    ['1', '1'],
+    ['10', '10'],
+    ['0', null],
+    ['11', null],
+    ['', null],
+    [' 1', null],
+    ['constructor', null],
+    ['__proto__', null],
+    [null, null],
+    [5, null],
+  ])('parseLanguageCode(%p) is %p', (raw, expected) => {
+    expect(parseLanguageCode(raw)).toBe(expected);
+  });
+
+  it('picks each family member by its code, in suffix order', () => {
+    const family = [...LANGUAGE_SUFFIXES] as unknown as Family<string>;
+    expect(LANGUAGE_CODES.map((code) => tableFor(family, code))).toEqual([...LANGUAGE_SUFFIXES]);
+  });
+
+  it('shows Japanese for a stored value outside the ten codes and says so in the log', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(languageOf('7')).toBe('7');
+    expect(languageOf(null)).toBe('1');
+    expect(warn).not.toHaveBeenCalled();
+    expect(languageOf('')).toBe('1');
+    expect(languageOf('toString')).toBe('1');
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('storage', () => {
+  it('completes requests in the order they were started', async () => {
+    await AsyncStorage.clear();
+    // A slow first write must still land before the read that follows it.
+    const setItem = AsyncStorage.setItem;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(
+        (key, value) => new Promise((resolve) => setTimeout(() => resolve(setItem(key, value)), 20)),
+      );
+    void writeValue('lang', '2');
+    expect(await readValue('lang')).toBe('2');
+  });
+
+  it('delivers nothing for a failed read and logs a warning; later requests still run', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    await writeValue('lang', '3');
+    expect(await readValue('lang')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await readValue('lang')).toBe('3');
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { log } from '../platform/log';
+import { readValue } from '../platform/storage';
+import { JAPANESE, parseLanguageCode, type LanguageCode } from './languageCode';
+
+/**
+ * The language a screen shows for a stored `lang`. The app itself only stores "1".."10"; any other
+ * value (from damaged storage or an older build) would leave every screen blank with no way out, so
+ * such a value shows Japanese and is reported in the debug log.
+ */
+export function languageOf(stored: string | null): LanguageCode {
+  const code = parseLanguageCode(stored);
+  if (code !== null) return code;
+  if (stored !== null) log.warn(`Stored language "${stored}" is not one of "1".."10"; showing Japanese`);
+  return JAPANESE;
+}
+
+export async function readStoredLanguage(): Promise<LanguageCode> {
+  return languageOf(await readValue('lang'));
+}
+
+/** Reads `lang` once, when the screen is made; null until the read completes. */
+export function useStoredLanguage(): LanguageCode | null {
+  const [code, setCode] = useState<LanguageCode | null>(null);
+  useEffect(() => {
+    let live = true;
+    void readStoredLanguage().then((read) => {
+      if (live) setCode(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return code;
+}

@@ -1,0 +1,19 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+/**
+ * Device values, read at the moment they are asked for. Styles read them once when they are made,
+ * so later changes of the window size are not followed.
+ */
+export function windowSize(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+export const isIOS: boolean = Platform.OS === 'ios';
+
+/** The status-bar height: Android reports it; elsewhere the top inset of the window at launch (0 on web). */
+export function statusBarHeight(): number {
+  if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
+  return initialWindowMetrics?.insets.top ?? 0;
+}
