@@ -40,8 +40,9 @@ after(async () => {
  * A new page in a fresh profile. `lang` seeds the stored language (null leaves storage empty).
  * Returns the page and a check that no console or page error happened.
  */
-export async function openApp({ lang = null, path = '/' } = {}) {
+export async function openApp({ lang = null, path = '/', recordLinks = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  if (recordLinks) await recordOpenedLinks(context);
   if (lang !== null) {
     await context.addInitScript((value) => {
       if (!sessionStorage.getItem('e2e-seeded')) {
@@ -70,4 +71,43 @@ export async function openApp({ lang = null, path = '/' } = {}) {
 /** The text of an element exactly as stored (no white-space folding). */
 export async function textOf(locator) {
   return locator.evaluate((el) => el.textContent);
+}
+
+/** The element with this testID in the scene on top (scenes beneath stay in the page, hidden). */
+export function visible(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Whether the drawer of the scene on top is open: its menu lies inside the window. */
+export async function drawerOpen(page) {
+  const box = await visible(page, 'side-menu').boundingBox();
+  return box !== null && box.x < 400 - 1 && box.x + box.width > 1;
+}
+
+/** Waits until the drawer has slid fully in (from the right edge) or fully out. */
+export async function waitForDrawer(page, open) {
+  for (let i = 0; i < 60; i++) {
+    const box = await visible(page, 'side-menu').boundingBox();
+    const settled = open ? box && Math.abs(box.x + box.width - 400) < 0.1 : !box || box.x >= 399.9;
+    if (settled) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
+}
+
+/** Opens the menu of the scene on top. */
+export async function openMenu(page) {
+  await visible(page, 'header-menu').click();
+  await waitForDrawer(page, true);
+}
+
+/** Records the addresses the app hands to the browser instead of opening them. */
+export async function recordOpenedLinks(context) {
+  await context.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
 }

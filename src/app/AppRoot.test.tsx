@@ -27,10 +27,12 @@ describe('AppRoot start-up', () => {
   });
 
   it.each([
-    ['nothing stored', null, 'SelectLang'],
-    ['an empty text', '', 'BaseContents'],
-    ['Korean', '5', 'BaseContents'],
+    ['nothing stored', null, 'scene-SelectLang'],
+    ['an empty text', '', 'header-bar'],
+    ['Korean', '5', 'header-bar'],
   ])('with %s the first scene is the right one, fonts first or last', async (_name, stored, expected) => {
+    // A stored '' ends the first run but is no language: the screens show Japanese and warn.
+    if (stored === '') jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const fontsFirst of [true, false]) {
       fonts = deferred<void>();
       read = deferred<string | null>();
@@ -41,7 +43,7 @@ describe('AppRoot start-up', () => {
       await act(async () => (fontsFirst ? fonts.resolve() : read.resolve(stored)));
       expect(screen.getByTestId('loading')).toBeTruthy();
       await act(async () => (fontsFirst ? read.resolve(stored) : fonts.resolve()));
-      expect(await screen.findByTestId(`scene-${expected}`)).toBeTruthy();
+      expect(await screen.findByTestId(expected)).toBeTruthy();
       view.unmount();
     }
   });
@@ -54,6 +56,7 @@ describe('AppRoot start-up', () => {
       fonts.reject(new Error('no font'));
     });
     expect(await screen.findByTestId('scene-SelectLang')).toBeTruthy();
-    expect(warn).toHaveBeenCalledTimes(2);
+    // The start-up read and the fonts; then the language screen's own read of the same failing store.
+    expect(warn).toHaveBeenCalledTimes(3);
   });
 });

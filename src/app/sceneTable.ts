@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { BaseContents } from './BaseContents';
 import { standInScene } from './StandInScene';
 import { SCENE_KEYS, type SceneKey } from './sceneTypes';
 
 /** The screen of each scene key. Scenes not built yet show their key. */
-const BUILT: Partial<Record<SceneKey, ComponentType<any>>> = {};
+const BUILT: Partial<Record<SceneKey, ComponentType<any>>> = {
+  BaseContents,
+};
 
 export const SCENE_TABLE: readonly { key: SceneKey; component: ComponentType<any> }[] = SCENE_KEYS.map(
   (key) => ({

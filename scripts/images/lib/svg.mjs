@@ -60,7 +60,10 @@ export function svgDoc(width, height, inner) {
 }
 
 /** One or more centred lines of text; `lines` is an array of strings. */
-export function textLines(lines, { x, y, size, fill = '#111', font = LATIN_FONT, weight = 'normal', anchor = 'middle', lineHeight = 1.25 }) {
+export function textLines(
+  lines,
+  { x, y, size, fill = '#111', font = LATIN_FONT, weight = 'normal', anchor = 'middle', lineHeight = 1.25 },
+) {
   return lines
     .map(
       (line, i) =>
@@ -73,16 +76,22 @@ export function textLines(lines, { x, y, size, fill = '#111', font = LATIN_FONT,
  * Renders an SVG string to a file under assets/ ("uploads/0033_1.jpg"); the format follows the
  * extension. GIFs keep a transparent background (markers, overlays); JPEGs are flattened on white.
  */
-export async function renderTo(ref, svg, { quality = 82 } = {}) {
+export async function renderTo(
+  ref,
+  svg,
+  { quality = 82, chromaSubsampling = '4:2:0', colours = 64, dither = 1 } = {},
+) {
   const out = join(ASSETS_DIR, ref);
   mkdirSync(dirname(out), { recursive: true });
   let img = sharp(Buffer.from(svg), { density: 72 });
   if (ref.endsWith('.jpg') || ref.endsWith('.jpeg')) {
-    img = img.flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true });
+    // Small icons keep full colour resolution ('4:4:4') so their edges stay clean.
+    img = img.flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true, chromaSubsampling });
   } else if (ref.endsWith('.png')) {
     img = img.png({ compressionLevel: 9, palette: true });
   } else if (ref.endsWith('.gif')) {
-    img = img.gif({ colours: 64, effort: 7 });
+    // Flat drawings (maps, markers) stay small with fewer colours and no dithering.
+    img = img.gif({ colours, effort: 7, dither });
   } else {
     throw new Error(`unknown image type: ${ref}`);
   }
@@ -122,7 +131,9 @@ export async function measureText(text, { size, font = LATIN_FONT, weight = 'nor
 function breakUnits(text, suffix) {
   const anywhere = BREAK_ANYWHERE.has(suffix);
   const units = [];
-  for (const { segment, isWordLike } of new Intl.Segmenter(undefined, { granularity: 'word' }).segment(text)) {
+  for (const { segment, isWordLike } of new Intl.Segmenter(undefined, { granularity: 'word' }).segment(
+    text,
+  )) {
     const last = units[units.length - 1];
     if (/^\s+$/.test(segment)) {
       if (last) last.space = true;
@@ -157,19 +168,37 @@ async function wrap(text, width, opts, suffix) {
 }
 
 /**
- * A font size and line breaks that fit the text into `width` in at most `maxLines` lines. Fewer
- * lines win while they allow at least 0.8 × `size`; the size then goes down from `size` to
- * `minSize`, and at `minSize` the lines are returned even when they overflow.
+ * A font size and line breaks that fit the text into `width` in at most `maxLines` lines and, when
+ * `height` is given, into that height at `lineHeight`. Fewer lines win while they allow at least
+ * 0.8 × `size`; the size then goes down from `size` to `minSize`. `fits` is false when even
+ * `minSize` overflows (the lines at `minSize` are returned then).
  */
-export async function fitText(text, { width, maxLines = 1, size, minSize = Math.ceil(size / 2), font = LATIN_FONT, weight = 'normal', suffix = 'En' }) {
+export async function fitText(
+  text,
+  {
+    width,
+    height = Infinity,
+    lineHeight = 1.25,
+    maxLines = 1,
+    size,
+    minSize = Math.ceil(size / 2),
+    font = LATIN_FONT,
+    weight = 'normal',
+    suffix = 'En',
+  },
+) {
   for (let n = 1; n <= maxLines; n += 1) {
     const floor = n < maxLines ? Math.max(minSize, Math.round(size * 0.8)) : minSize;
-    for (let s = size; s >= floor; s -= 1) {
+    for (let s = Math.min(size, Math.floor(height / (n * lineHeight))); s >= floor; s -= 1) {
       const opts = { size: s, font, weight };
       const lines = await wrap(text, width, opts, suffix);
       const widths = await Promise.all(lines.map((l) => measureText(l, opts)));
-      if (lines.length <= n && widths.every((w) => w <= width)) return { size: s, lines };
+      if (lines.length <= n && widths.every((w) => w <= width)) return { size: s, lines, fits: true };
     }
   }
-  return { size: minSize, lines: await wrap(text, width, { size: minSize, font, weight }, suffix) };
+  return {
+    size: minSize,
+    lines: await wrap(text, width, { size: minSize, font, weight }, suffix),
+    fits: false,
+  };
 }

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { mockRouter } from '../../test/routerMock';
+import { BaseContents } from './BaseContents';
+import type { SceneProps } from './sceneProps';
+
+function renderHome(params?: SceneProps<'BaseContents'>['route']['params']) {
+  const props = {
+    route: { key: 'home', name: 'BaseContents', params },
+  } as unknown as SceneProps<'BaseContents'>;
+  return render(<BaseContents {...props} />);
+}
+
+describe('BaseContents', () => {
+  beforeEach(async () => {
+    mockRouter('BaseContents');
+    await AsyncStorage.setItem('lang', '2');
+  });
+
+  it('starts on the Top page with the back button hidden', async () => {
+    renderHome();
+    expect(await screen.findByTestId('top-tile-0')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('opened with a content key shows it with back; back switches to Top in the same scene', async () => {
+    const r = mockRouter('BaseContents');
+    renderHome({ itemSelected: 'Help' });
+    expect((await screen.findByTestId('page-title')).props.children).toBe('Help');
+    fireEvent(screen.getByTestId('header-back'), 'pressIn');
+    expect(await screen.findByTestId('top-tile-0')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(r.back).not.toHaveBeenCalled();
+  });
+
+  it('switches in place from a tile and from the menu; the key already shown keeps its view', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByTestId('top-tile-5'));
+    expect((await screen.findByTestId('page-title')).props.children).toBe('Museum Map');
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('side-menu-row-1'));
+    const areaTitle = await screen.findByTestId('page-title');
+    expect(areaTitle.props.children).toBe('Exhibit & Area Info');
+    fireEvent.press(screen.getByTestId('side-menu-row-1'));
+    expect(screen.getByTestId('page-title')).toBe(areaTitle);
+
+    // A link row closes the drawer without a key: nothing else changes.
+    fireEvent.press(screen.getByTestId('side-menu-row-12'));
+    expect(screen.getByTestId('page-title')).toBe(areaTitle);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+});

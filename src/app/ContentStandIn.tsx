@@ -1,0 +1,26 @@
+import { ScrollView } from 'react-native';
+
+import { tableFor, type LanguageCode } from '../localisation/languageCode';
+import { MenuTitleTables } from '../localisation/menuTitleTables';
+import { useStoredLanguage } from '../localisation/storedLanguage';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { commonStyles } from '../ui/CommonStyles';
+import { PageTitle } from '../ui/PageTitle';
+
+/**
+ * A home-container content whose page is not in the app yet: its page title only, from the menu
+ * entry that stands for it (the tour page always in Japanese).
+ */
+export function contentStandIn(entry: number, fixedLanguage?: LanguageCode) {
+  function ContentStandIn() {
+    const stored = useStoredLanguage();
+    const code = fixedLanguage ?? stored;
+    if (code === null) return <LoadingPlaceholder />;
+    return (
+      <ScrollView style={commonStyles().mainContent}>
+        <PageTitle title={tableFor(MenuTitleTables, code)[entry]!.title} />
+      </ScrollView>
+    );
+  }
+  return ContentStandIn;
+}

@@ -1,0 +1,133 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { languageNumber, tableFor, type LanguageCode } from '../localisation/languageCode';
+import { MenuTitleTables } from '../localisation/menuTitleTables';
+import { useStoredLanguage } from '../localisation/storedLanguage';
+import { uiText, uiTextKey, UiTextTables } from '../localisation/uiTextTables';
+import { assetSource, type AssetRef } from '../platform/assetRef';
+import { statusBarHeight, windowSize } from '../platform/device';
+import { openCompanionAppStore } from '../platform/links';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { router } from '../platform/router';
+import { commonStyles } from '../ui/CommonStyles';
+import type { ContentKey } from './sceneTypes';
+import { makeTopLayout } from './topLayout';
+
+const UI_JA = UiTextTables[0];
+
+type TileAction = { station: number } | { content: ContentKey } | 'qrCode';
+
+/** The five rows of tiles, left and right, by tile number and what each opens. */
+const TILE_ROWS: readonly (readonly [number, TileAction])[][] = [
+  [
+    [0, { station: 1 }],
+    [3, { station: 2 }],
+  ],
+  [
+    [1, { station: 24 }],
+    [2, { station: 26 }],
+  ],
+  [
+    [4, { station: 25 }],
+    [5, { content: 'Map' }],
+  ],
+  [
+    [6, { content: 'Area' }],
+    [7, { content: 'ExpArea' }],
+  ],
+  [
+    [8, 'qrCode'],
+    [9, { content: 'Fcl' }],
+  ],
+];
+
+/**
+ * Tile k's picture for a language: the UI text key 34 + 10k + (L − 1). The Japanese table holds
+ * every language's tile under its own key.
+ */
+export function tilePicture(k: number, code: LanguageCode): AssetRef | undefined {
+  return uiText(UI_JA, uiTextKey(34 + 10 * k + languageNumber(code) - 1))?.img1_path;
+}
+
+export function bannerPicture(code: LanguageCode): AssetRef {
+  return code === '1' ? 'img/app_link_banner_1.png' : 'img/app_link_banner_2.png';
+}
+
+/** The home container's first page: the main picture, the companion-app banner and ten tiles. */
+export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) => void }) {
+  const code = useStoredLanguage();
+  if (code === null) return <LoadingPlaceholder />;
+
+  const cs = commonStyles();
+  const s = topStyles();
+  const main = uiText(tableFor(UiTextTables, code), '0033')?.img1_path;
+  const act = (action: TileAction) => {
+    if (action === 'qrCode') router.open('QrCode');
+    else if ('station' in action) router.open('Station', { current_id: action.station });
+    else closeDrawer(action.content);
+  };
+
+  return (
+    <ScrollView style={cs.mainContent}>
+      <Image testID="top-main-image" source={assetSource(main)} resizeMode="contain" style={s.mainImage} />
+      <View style={s.col1Style}>
+        <Pressable
+          testID="top-banner"
+          accessibilityRole="link"
+          accessibilityLabel="Companion app"
+          onPress={openCompanionAppStore}
+        >
+          <Image source={assetSource(bannerPicture(code))} style={s.appImageStyle} />
+        </Pressable>
+      </View>
+      {TILE_ROWS.map((row, r) => (
+        <View key={r} style={s.row}>
+          {row.map(([k, action], c) => (
+            <View key={k} style={[s.cell, c === 0 && s.col1Style]}>
+              <Pressable
+                testID={`top-tile-${k}`}
+                accessibilityRole="button"
+                accessibilityLabel={tileLabel(action, code)}
+                onPress={() => act(action)}
+              >
+                <Image source={assetSource(tilePicture(k, code))} style={s.imageStyle} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Menu entries that name the pages the tiles open, for screen readers. */
+const CONTENT_ENTRY: Partial<Record<ContentKey, number>> = { Map: 4, Area: 1, ExpArea: 2, Fcl: 3 };
+
+function tileLabel(action: TileAction, code: LanguageCode): string {
+  const titles = tableFor(MenuTitleTables, code);
+  if (action === 'qrCode') return titles[6]!.title;
+  if ('station' in action) return `Station ${action.station}`;
+  return titles[CONTENT_ENTRY[action.content]!]!.title;
+}
+
+let made: ReturnType<typeof makeTopStyles> | undefined;
+
+/** Computed once for the run from the window at the first Top page. */
+function topStyles() {
+  if (!made) {
+    const { width, height } = windowSize();
+    made = makeTopStyles(width, makeTopLayout(width, height, statusBarHeight()));
+  }
+  return made;
+}
+
+function makeTopStyles(Wd: number, { T, M, F }: ReturnType<typeof makeTopLayout>) {
+  return StyleSheet.create({
+    mainImage: { width: Wd, height: M, marginTop: F, marginBottom: F },
+    appImageStyle: { width: Wd, height: T },
+    imageStyle: { width: Wd / 2, height: T },
+    col1Style: { paddingRight: 1, paddingBottom: 1 },
+    row: { flexDirection: 'row' },
+    cell: { flex: 1 },
+  });
+}

@@ -1,0 +1,85 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+
+import type { ContentKey } from '../app/sceneTypes';
+import { assetSource } from '../platform/assetRef';
+import { router } from '../platform/router';
+
+/**
+ * Back must act the moment a touch begins. react-native-web delays the start of a press by 50 ms and
+ * drops it for a quicker click on a control without onPress, so the delay is turned off.
+ */
+const PRESS_AT_ONCE = { delayPressIn: 0 } as PressableProps;
+
+export type DisplayBackBtn = 'flex' | 'none' | undefined;
+
+interface Props {
+  closeDrawer: (key?: ContentKey) => void;
+  onPress: () => void;
+  displayBackBtn: DisplayBackBtn;
+}
+
+/**
+ * The black bar on top of every framed scene: back on the left, the logo in the middle, the menu on
+ * the right. Whether a press stays inside the home container is decided by the scene on top at
+ * the moment of the press.
+ */
+export function HeaderBar({ closeDrawer, onPress, displayBackBtn }: Props) {
+  const goHome = () => {
+    if (router.topKey() === 'BaseContents') closeDrawer('Top');
+    else router.resetTo('BaseContents');
+  };
+  const goBack = () => {
+    if (router.topKey() === 'BaseContents') closeDrawer('Top');
+    else router.back();
+  };
+
+  return (
+    <View testID="header-bar" style={styles.bar}>
+      <StatusBar style="light" />
+      <Pressable
+        testID="header-logo"
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        onPress={goHome}
+        style={styles.logoSlot}
+      >
+        <Image source={assetSource('img/logo.png')} resizeMode="contain" style={styles.logo} />
+      </Pressable>
+      {displayBackBtn !== 'none' && (
+        // Back acts as soon as the touch begins, not on release.
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          {...PRESS_AT_ONCE}
+          onPressIn={goBack}
+          style={styles.backSlot}
+          hitSlop={10}
+        >
+          <Image source={assetSource('img/back.png')} resizeMode="contain" style={styles.back} />
+        </Pressable>
+      )}
+      <Pressable
+        testID="header-menu"
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={onPress}
+        style={styles.menuSlot}
+        hitSlop={6}
+      >
+        <Image source={assetSource('img/menu.png')} resizeMode="contain" style={styles.menu} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#111', height: 50, alignItems: 'center', justifyContent: 'center' },
+  logoSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  logo: { width: 100, height: 30 },
+  backSlot: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  back: { width: 20, height: 20 },
+  menuSlot: { position: 'absolute', right: 7, top: 0, bottom: 0, justifyContent: 'center' },
+  menu: { width: 35, height: 35 },
+});

@@ -1,0 +1,157 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ContentKey } from '../app/sceneTypes';
+import { tableFor, type LanguageCode } from '../localisation/languageCode';
+import { MenuTitleTables } from '../localisation/menuTitleTables';
+import { useStoredLanguage } from '../localisation/storedLanguage';
+import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { assetSource } from '../platform/assetRef';
+import { statusBarHeight, windowSize } from '../platform/device';
+import { openCompanionAppStore, openExternalLink } from '../platform/links';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { router } from '../platform/router';
+import { settings } from '../settings';
+import { commonStyles } from './CommonStyles';
+
+type RowAction =
+  | { kind: 'language' }
+  | { kind: 'content'; key: ContentKey }
+  | { kind: 'qrCode' }
+  | { kind: 'link'; open: () => void };
+
+/** The rows in display order, by menu-title entry. Entry 7 (news) has no row. */
+const ROWS: readonly { entry: number; action: RowAction; japaneseOnly?: true }[] = [
+  { entry: 0, action: { kind: 'language' } },
+  { entry: 1, action: { kind: 'content', key: 'Area' } },
+  { entry: 2, action: { kind: 'content', key: 'ExpArea' } },
+  { entry: 3, action: { kind: 'content', key: 'Fcl' } },
+  { entry: 4, action: { kind: 'content', key: 'Map' } },
+  { entry: 5, action: { kind: 'content', key: 'TourTop' }, japaneseOnly: true },
+  { entry: 6, action: { kind: 'qrCode' } },
+  { entry: 8, action: { kind: 'link', open: () => openExternalLink(settings.museumSite) } },
+  { entry: 11, action: { kind: 'link', open: openCompanionAppStore } },
+  { entry: 12, action: { kind: 'link', open: () => openExternalLink(settings.infectionNotice) } },
+  { entry: 9, action: { kind: 'content', key: 'Help' } },
+  { entry: 10, action: { kind: 'content', key: 'Privacy' } },
+];
+
+/** The rows shown for a language: the tour row only in Japanese. */
+function rowsFor(code: LanguageCode) {
+  return ROWS.filter((row) => !row.japaneseOnly || code === '1');
+}
+
+interface Props {
+  /** The host's close operation; inside the home container it also switches the content. */
+  closeDrawer: (key?: ContentKey) => void;
+}
+
+/** The drawer's list of destinations, in the stored language. */
+export function SideMenu({ closeDrawer }: Props) {
+  const code = useStoredLanguage();
+  if (code === null) return <LoadingPlaceholder />;
+
+  const titles = tableFor(MenuTitleTables, code);
+  const heading = uiText(tableFor(UiTextTables, code), '0003')?.text1 ?? '';
+  const cs = commonStyles();
+  const s = menuStyles();
+
+  const press = (action: RowAction) => {
+    switch (action.kind) {
+      case 'language':
+        closeDrawer();
+        router.open('SelectLang', { resetLang: true });
+        return;
+      case 'content':
+        // Decided at the press: inside the home container switch in place, elsewhere open a new one
+        // above this scene (whose drawer stays open beneath it).
+        if (router.topKey() === 'BaseContents') closeDrawer(action.key);
+        else router.open('BaseContents', { itemSelected: action.key });
+        return;
+      case 'qrCode':
+        router.open('QrCode');
+        return;
+      case 'link':
+        closeDrawer();
+        action.open();
+    }
+  };
+
+  return (
+    <View testID="side-menu" style={s.menu}>
+      <View style={s.heading}>
+        <Image source={assetSource('img/h1Header.png')} resizeMode="contain" style={s.headingIcon} />
+        <Text testID="side-menu-heading" style={s.headingText}>
+          {heading}
+        </Text>
+      </View>
+      <ScrollView>
+        {rowsFor(code).map(({ entry, action }) => {
+          const record = titles[entry]!;
+          const isLink = action.kind === 'link';
+          return (
+            <Pressable
+              key={entry}
+              testID={`side-menu-row-${entry}`}
+              accessibilityRole={isLink ? 'link' : 'button'}
+              accessibilityLabel={record.title}
+              onPress={() => press(action)}
+              style={s.row}
+            >
+              <Image source={assetSource(record.img1_path)} resizeMode="contain" style={s.rowIcon} />
+              <Text style={cs.textStyleFlexSide}>
+                {record.title}
+                {isLink && '\u00A0'}
+                {isLink && (
+                  <Image
+                    source={assetSource('img/ic_open_in_new_black.gif')}
+                    resizeMode="contain"
+                    style={s.linkMark}
+                  />
+                )}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+let made: ReturnType<typeof makeMenuStyles> | undefined;
+
+/** Sized once, from the window width and status bar at the first menu. */
+function menuStyles() {
+  made ??= makeMenuStyles(windowSize().width, statusBarHeight());
+  return made;
+}
+
+function makeMenuStyles(W: number, Sb: number) {
+  return StyleSheet.create({
+    menu: { flex: 1, backgroundColor: '#fff' },
+    heading: {
+      height: 60,
+      marginTop: Sb + 30,
+      borderBottomWidth: 1,
+      borderBottomColor: '#111',
+      marginBottom: 10,
+      backgroundColor: '#fff',
+    },
+    headingIcon: { position: 'absolute', left: 0, bottom: 2, width: 48, height: 48 },
+    headingText: { position: 'absolute', left: 60, bottom: 13, fontSize: 20 },
+    row: {
+      width: Math.trunc(0.75 * W),
+      height: 53,
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexWrap: 'wrap',
+      paddingLeft: 15,
+    },
+    rowIcon: { width: 25, height: 25, marginRight: 10 },
+    linkMark: { width: 18, height: 18 },
+  });
+}
+
+/** The drawer's width: as wide as the menu rows. */
+export function menuWidth(): number {
+  return menuStyles().row.width;
+}
