@@ -1,20 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, openMenu, textOf, visible } from './harness.mjs';
 
-const OWN_NAMES = [
-  '日本語',
-  'English',
-  '繁體中文',
-  '简体中文',
-  '한국어',
-  'ภาษาไทย',
-  'Bahasa Indonesia',
-  'Français',
-  'Español',
-  'Deutsch',
-];
+// The buttons follow the language list in its order, each language under its own name.
+const OWN_NAMES = JSON.parse(
+  readFileSync(new URL('../src/localisation/tables/LanguageList.json', import.meta.url), 'utf8'),
+).map((record) => record.title);
 
 const storedLang = (page) => page.evaluate(() => localStorage.getItem('lang'));
 
@@ -44,6 +37,7 @@ test('a first run: language, terms, slides, then home in English; the menu chang
   await visible(page, 'scene-SelectLang').waitFor();
   assert.equal(await textOf(visible(page, 'select-lang-heading')), '言語を選択してください。');
   const buttons = visible(page, 'scene-SelectLang').getByRole('button');
+  assert.equal(OWN_NAMES.length, 10);
   assert.deepEqual(await buttons.allTextContents(), OWN_NAMES);
   assert.equal(await storedLang(page), '1');
   await page.getByRole('button', { name: 'English', exact: true }).click();

@@ -1,0 +1,108 @@
+import { useReducer } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { tableFor } from '../localisation/languageCode';
+import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { assetSource } from '../platform/assetRef';
+import { statusBarHeight, windowSize } from '../platform/device';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { router } from '../platform/router';
+import { commonStyles } from '../ui/CommonStyles';
+import { useLanguageWrittenBack } from './useLanguageWrittenBack';
+
+/**
+ * The visitor's agreement to the terms: one flag for the whole run, shared by every instance of the
+ * screen and never stored (the stored language alone decides whether the first run is over).
+ */
+export const agreement = { checked: false };
+
+const INTRO_DELAY_MS = 500;
+
+/** The terms of use with the agreement box; ticking it opens the introduction half a second later. */
+export function Contract() {
+  const code = useLanguageWrittenBack();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  if (code === null) return <LoadingPlaceholder />;
+
+  const cs = commonStyles();
+  const table = tableFor(UiTextTables, code);
+  const terms = uiText(table, '0017');
+  const prompt = uiText(table, '0016')?.text1;
+
+  const onClick = (flag: typeof agreement) => {
+    flag.checked = !flag.checked;
+    // Each tick starts its own timer, and none is cancelled: unticking or leaving does not stop it.
+    if (flag.checked) setTimeout(() => router.open('Intro'), INTRO_DELAY_MS);
+    redraw();
+  };
+
+  return (
+    <View testID="scene-Contract" style={[styles.container, { paddingTop: statusBarHeight() }]}>
+      <View style={styles.box}>
+        <View style={cs.center}>
+          <Text testID="contract-heading" style={cs.textBoldLgStyle}>
+            {terms?.text1}
+          </Text>
+        </View>
+        <ScrollView testID="contract-terms" style={styles.terms}>
+          <Text style={cs.contractTextStyle}>{terms?.text2}</Text>
+        </ScrollView>
+        <View style={styles.agreement}>
+          <CheckBox checked={agreement.checked} text={prompt ?? ''} onPress={() => onClick(agreement)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The packaged box images with the sentence beside them; the whole row is one press target. */
+function CheckBox({ checked, text, onPress }: { checked: boolean; text: string; onPress: () => void }) {
+  const picture = checked ? 'img/checkbox/ic_check_box.png' : 'img/checkbox/ic_check_box_outline_blank.png';
+  return (
+    <Pressable
+      testID="contract-checkbox"
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.checkRow}
+    >
+      <Image testID="contract-checkbox-image" source={assetSource(picture)} style={styles.checkImage} />
+      <Text style={checkTextStyle()}>{text}</Text>
+    </Pressable>
+  );
+}
+
+let checkText: TextStyle | undefined;
+
+/** The sentence's width follows the window as it was when first drawn; its line height is not scaled on iOS. */
+function checkTextStyle() {
+  checkText ??= {
+    fontFamily: 'NotoSans-Regular',
+    fontSize: 15,
+    lineHeight: 17,
+    paddingLeft: 10,
+    paddingRight: 10,
+    width: 0.8 * windowSize().width,
+  };
+  return checkText;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#111', paddingBottom: 30 },
+  box: { flex: 1, backgroundColor: '#fff', paddingTop: 20, paddingLeft: 20, paddingRight: 20 },
+  terms: {
+    flex: 1,
+    marginTop: 10,
+    marginLeft: 10,
+    marginRight: 10,
+    marginBottom: 30,
+    borderRadius: 4,
+    borderWidth: 0.5,
+    borderColor: '#444',
+  },
+  agreement: { paddingLeft: 15, marginBottom: 30 },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  // The box images are drawn at 2x; shown at the usual 24-point icon size.
+  checkImage: { width: 24, height: 24 },
+});

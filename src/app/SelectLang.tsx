@@ -1,0 +1,75 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { tableFor } from '../localisation/languageCode';
+import { LanguageList } from '../localisation/languageList';
+import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { statusBarHeight } from '../platform/device';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { router } from '../platform/router';
+import { writeValue } from '../platform/storage';
+import { commonStyles } from '../ui/CommonStyles';
+import type { SceneProps } from './sceneProps';
+import { useLanguageWrittenBack } from './useLanguageWrittenBack';
+
+/**
+ * The language choice: first scene of the first start, and opened again from the side menu with
+ * `resetLang`. The heading stays in the language stored when the screen opened.
+ */
+export function SelectLang({ route }: SceneProps<'SelectLang'>) {
+  const code = useLanguageWrittenBack();
+  if (code === null) return <LoadingPlaceholder />;
+
+  const cs = commonStyles();
+  const heading = uiText(tableFor(UiTextTables, code), '0005')?.text1;
+
+  const selectLang = (id: string | number) => {
+    void writeValue('lang', String(id));
+    // Only the menu passes `resetLang`, and only `true` counts.
+    if (route.params?.resetLang === true) router.resetTo('BaseContents');
+    else router.open('Contract');
+  };
+
+  return (
+    <View testID="scene-SelectLang" style={[styles.container, { paddingTop: statusBarHeight() }]}>
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        <View style={styles.heading}>
+          <View style={cs.center}>
+            <Text testID="select-lang-heading" style={cs.textBoldLgStyle}>
+              {heading}
+            </Text>
+          </View>
+        </View>
+        {LanguageList.map((item) => (
+          <Pressable
+            key={item.id}
+            testID={`lang-${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() => selectLang(item.id)}
+            style={styles.button}
+          >
+            <Text style={cs.textStyle}>{item.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#111' },
+  content: { flex: 1, backgroundColor: '#fff' },
+  contentInner: { paddingLeft: 20, paddingRight: 20 },
+  heading: { marginTop: 20, marginBottom: 30 },
+  // An outlined block button in the dark scheme.
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#111',
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+  },
+});
