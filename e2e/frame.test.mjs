@@ -77,7 +77,7 @@ test('tiles switch in place or open scenes, and back and logo lead home from eve
   }
 
   for (const [tile, scene] of [
-    [0, 'scene-Station'],
+    [0, 'station-body'],
     [8, 'scene-QrCode'],
   ]) {
     await visible(page, `top-tile-${tile}`).click();
@@ -88,7 +88,7 @@ test('tiles switch in place or open scenes, and back and logo lead home from eve
 
   // From a scene above a keyed container, the logo resets to a new home container.
   await visible(page, 'top-tile-1').click();
-  await visible(page, 'scene-Station').waitFor();
+  await visible(page, 'station-body').waitFor();
   await openMenu(page);
   await visible(page, 'side-menu-row-9').click();
   assert.equal(await pageTitle(page), 'Help');

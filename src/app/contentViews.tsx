@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AreaContents } from '../stations/AreaContents';
 import { contentStandIn } from './ContentStandIn';
 import type { ContentKey } from './sceneTypes';
 import { TopContents } from './TopContents';
@@ -12,7 +13,7 @@ export type CloseDrawer = (key?: ContentKey) => void;
  */
 export const CONTENT_VIEWS: Readonly<Record<ContentKey, ComponentType<{ closeDrawer: CloseDrawer }>>> = {
   Top: TopContents,
-  Area: contentStandIn(1),
+  Area: AreaContents,
   ExpArea: contentStandIn(2),
   Fcl: contentStandIn(3),
   Map: contentStandIn(4),

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { StationMapScreen } from '../stations/StationMapScreen';
+import { StationScreen } from '../stations/StationScreen';
 import { BaseContents } from './BaseContents';
 import { Contract } from './Contract';
 import { Intro } from './Intro';
@@ -13,6 +15,8 @@ const BUILT: Partial<Record<SceneKey, ComponentType<any>>> = {
   SelectLang,
   Intro,
   Contract,
+  Station: StationScreen,
+  StationMap: StationMapScreen,
 };
 
 export const SCENE_TABLE: readonly { key: SceneKey; component: ComponentType<any> }[] = SCENE_KEYS.map(

@@ -1,14 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../platform/device';
+import { usePagedScroll } from './usePagedScroll';
 
 interface Props<T extends { key: string }> {
   data: readonly T[];
@@ -21,9 +15,6 @@ interface Props<T extends { key: string }> {
   nextLabel?: string;
   doneLabel?: string;
 }
-
-/** How long the pages must lie still before a scroll counts as settled. */
-const SETTLE_MS = 100;
 
 /**
  * Full-window pages side by side, one page per swipe, with a row of dots and, under it, the caller's
@@ -43,20 +34,7 @@ export function IntroSlider<T extends { key: string }>({
   const [{ width, height }] = useState(windowSize);
   const [current, setCurrent] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  const pageAt = (x: number) => Math.min(Math.max(Math.round(x / width), 0), data.length - 1);
-  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    clearTimeout(settle.current);
-    setCurrent(pageAt(e.nativeEvent.contentOffset.x));
-  };
-  // The web sends no momentum-end event, so the page also follows the scroll once it lies still.
-  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(e.nativeEvent.contentOffset.x);
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => setCurrent(page), SETTLE_MS);
-  };
+  const paging = usePagedScroll(width, data.length, setCurrent);
   const next = () => {
     const page = Math.min(current + 1, data.length - 1);
     setCurrent(page);
@@ -73,9 +51,7 @@ export function IntroSlider<T extends { key: string }>({
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={scrolled}
-        onMomentumScrollEnd={settled}
+        {...paging}
       >
         {data.map((item) => (
           <View key={item.key} style={{ width, height }}>

@@ -1,0 +1,99 @@
+// Checks the packaged markers against the maps they are drawn over: a MarkerOverlay is laid on its
+// map at the map's size, so it must have exactly the map's pixel size, and its pin must point at
+// the place the museum model gives for its station or column. Exits non-zero on any mismatch.
+
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { ASSETS_DIR } from '../lib/svg.mjs';
+import { COLUMNS, markerFrame, STATIONS } from './model.mjs';
+
+const CODES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+/** How far (in pixels) the pin's tip may lie from the model's point: anti-aliasing at the tip. */
+const TIP_TOLERANCE = 4;
+
+const sizeCache = new Map();
+async function sizeOf(ref) {
+  if (!sizeCache.has(ref)) {
+    const { width, height } = await sharp(join(ASSETS_DIR, ref)).metadata();
+    sizeCache.set(ref, { width, height });
+  }
+  return sizeCache.get(ref);
+}
+
+/** The bounding box of the marker's visible pixels, or null when it shows nothing. */
+async function visibleBox(ref) {
+  const { data, info } = await sharp(join(ASSETS_DIR, ref))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -1;
+  let maxY = -1;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      if (data[(y * info.width + x) * 4 + 3] === 0) continue;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+  }
+  return maxX < 0 ? null : { minX, minY, maxX, maxY };
+}
+
+/** Every marker of the model with the map it lies on; returns a list of problems (empty = fine). */
+export async function checkMarkers() {
+  const problems = [];
+  const items = [
+    ...STATIONS.map((s) => ['station', s]),
+    ...COLUMNS.filter((c) => c.at).map((c) => ['column', c]),
+  ];
+  for (const [what, item] of items) {
+    const ref = `uploads/${item.number}_6.gif`;
+    const name = `${what} ${item.id} (${ref})`;
+    const frame = markerFrame(item);
+    let marker;
+    try {
+      marker = await sizeOf(ref);
+    } catch (error) {
+      problems.push(`${name}: cannot be read: ${error.message}`);
+      continue;
+    }
+    for (const code of CODES) {
+      const baseRef = frame.baseRef(code);
+      let base;
+      try {
+        base = await sizeOf(baseRef);
+      } catch (error) {
+        problems.push(`${name}: its map ${baseRef} cannot be read: ${error.message}`);
+        continue;
+      }
+      if (base.width !== marker.width || base.height !== marker.height) {
+        problems.push(
+          `${name}: ${marker.width}x${marker.height}, but its map ${baseRef} is ${base.width}x${base.height}`,
+        );
+      }
+    }
+    const box = await visibleBox(ref);
+    if (!box) {
+      problems.push(`${name}: shows no pin`);
+    } else {
+      const tipX = (box.minX + box.maxX) / 2;
+      if (Math.abs(tipX - item.at.x) > TIP_TOLERANCE || Math.abs(box.maxY - item.at.y) > TIP_TOLERANCE) {
+        problems.push(
+          `${name}: pin points at (${tipX}, ${box.maxY}), the model places it at (${item.at.x}, ${item.at.y})`,
+        );
+      }
+    }
+  }
+  return { checked: items.length, problems };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { checked, problems } = await checkMarkers();
+  for (const p of problems) console.error(p);
+  console.log(`markers: ${checked} checked, ${problems.length} problem(s)`);
+  process.exitCode = problems.length ? 1 : 0;
+}

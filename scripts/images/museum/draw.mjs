@@ -1,0 +1,529 @@
+// Drawing the museum model: the overall floor map, the hall plans and the markers.
+
+import { fitText, fontFor, svgDoc, textLines } from '../lib/svg.mjs';
+import { exhibitDrawing, PHOTO_H, PHOTO_W, vehicleColour } from './exhibits.mjs';
+import {
+  BUILDINGS,
+  buildingName,
+  COLUMNS,
+  floorName,
+  HALLS,
+  label,
+  OVERALL_DECOR,
+  OVERALL_MAP,
+  OVERALL_ZONES,
+  placeLine,
+  PLAN_HEADER,
+  PLANS,
+  STATIONS,
+} from './model.mjs';
+
+// --- text -------------------------------------------------------------------------------------
+
+/** A label centred on (x, y), as large as fits `maxW` x `maxH` up to `size`, in one or two lines. */
+async function fitLabel(
+  text,
+  { x, y, maxW, maxH, size, minSize = 12, suffix, fill = '#1f2933', weight = 'bold' },
+) {
+  const font = fontFor(suffix);
+  const fit = await fitText(text.trim(), {
+    width: maxW,
+    height: maxH,
+    maxLines: 2,
+    size,
+    minSize,
+    font,
+    weight,
+    suffix,
+  });
+  const top = y - ((fit.lines.length - 1) * fit.size * 1.25) / 2;
+  return textLines(fit.lines, { x, y: top, size: fit.size, fill, font, weight });
+}
+
+// --- shapes -----------------------------------------------------------------------------------
+
+const rectEl = (b, fill, extra = '') =>
+  `<rect x="${b.x}" y="${b.y}" width="${b.w}" height="${b.h}" fill="${fill}" ${extra}/>`;
+
+/** The drawing of an exhibit kind scaled to fit a box. */
+export function glyph(kind, seed, b, pad = 4) {
+  const w = b.w - 2 * pad;
+  const h = b.h - 2 * pad;
+  if (w <= 0 || h <= 0) return '';
+  return `<svg x="${b.x + pad}" y="${b.y + pad}" width="${w}" height="${h}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}" preserveAspectRatio="xMidYMid meet">${exhibitDrawing(kind, seed)}</svg>`;
+}
+
+/** A vehicle seen from above, lengthwise from top to bottom, in the colour of its photo. */
+function topVehicle(kind, seed, b) {
+  const { x, y, w, h } = b;
+  const colour = vehicleColour(kind, seed);
+  const cx = x + w / 2;
+  const out = 'stroke="#2b2b2b" stroke-width="3"';
+  switch (kind) {
+    case 'steam':
+      return (
+        rectEl({ x: x + w * 0.12, y, w: w * 0.76, h: h * 0.66 }, colour, `rx="${w * 0.3}" ${out}`) +
+        `<circle cx="${cx}" cy="${y + w * 0.36}" r="${w * 0.16}" fill="#555"/>` +
+        rectEl({ x: x + w * 0.06, y: y + h * 0.7, w: w * 0.88, h: h * 0.3 }, colour, `rx="6" ${out}`)
+      );
+    case 'highspeed':
+      return (
+        `<path d="M ${cx} ${y} Q ${x + w} ${y + h * 0.25} ${x + w} ${y + h * 0.45} L ${x + w} ${y + h} L ${x} ${y + h} L ${x} ${y + h * 0.45} Q ${x} ${y + h * 0.25} ${cx} ${y} Z" fill="#f7f7f7" ${out}/>` +
+        rectEl({ x: x + w * 0.1, y: y + h * 0.45, w: w * 0.12, h: h * 0.55 }, colour) +
+        rectEl({ x: x + w * 0.78, y: y + h * 0.45, w: w * 0.12, h: h * 0.55 }, colour)
+      );
+    case 'emu':
+      return (
+        rectEl(b, '#dde1e6', `rx="8" ${out}`) +
+        rectEl({ x: x + w * 0.1, y: y + 6, w: w * 0.12, h: h - 12 }, colour) +
+        rectEl({ x: x + w * 0.78, y: y + 6, w: w * 0.12, h: h - 12 }, colour) +
+        diamond(cx, y + h / 2, w * 0.22)
+      );
+    case 'electric':
+      return (
+        rectEl(b, colour, `rx="10" ${out}`) +
+        diamond(cx, y + h * 0.28, w * 0.24) +
+        diamond(cx, y + h * 0.72, w * 0.24)
+      );
+    case 'diesel':
+      return (
+        rectEl(b, '#f1e6c8', `rx="12" ${out}`) +
+        rectEl({ x: x + 6, y: y + h * 0.3, w: w - 12, h: h * 0.4 }, colour, 'rx="6"')
+      );
+    case 'freight':
+      return [0, 0.52]
+        .map((f) => rectEl({ x, y: y + h * f, w, h: h * 0.48 }, colour, `rx="4" ${out}`))
+        .join('');
+    default:
+      return (
+        rectEl(b, colour, `rx="8" ${out}`) +
+        rectEl({ x: x + w * 0.3, y: y + 8, w: w * 0.4, h: h - 16 }, '#3a3a3a', 'rx="6"')
+      );
+  }
+}
+
+const diamond = (cx, cy, s) =>
+  `<path d="M ${cx} ${cy - s} L ${cx + s} ${cy} L ${cx} ${cy + s} L ${cx - s} ${cy} Z" fill="none" stroke="#222" stroke-width="3"/>`;
+
+function sleepersAlong(x, y1, y2, gauge = 34) {
+  let s = '';
+  for (let y = y1; y < y2; y += 22)
+    s += `<rect x="${x - gauge / 2 - 10}" y="${y}" width="${gauge + 20}" height="8" fill="#9c8569"/>`;
+  return (
+    s +
+    `<line x1="${x - gauge / 2}" y1="${y1}" x2="${x - gauge / 2}" y2="${y2}" stroke="#6b6f75" stroke-width="4"/><line x1="${x + gauge / 2}" y1="${y1}" x2="${x + gauge / 2}" y2="${y2}" stroke="#6b6f75" stroke-width="4"/>`
+  );
+}
+
+// --- the marker -------------------------------------------------------------------------------
+
+/** A red map pin with a white ring; its tip is at (x, y), its head above it. */
+export function pin(x, y, radius) {
+  const R = radius;
+  const headY = y - 1.75 * R;
+  const d = `M ${x} ${y} C ${x - 0.35 * R} ${y - 0.7 * R} ${x - R} ${y - 1.2 * R} ${x - R} ${headY} A ${R} ${R} 0 1 1 ${x + R} ${headY} C ${x + R} ${y - 1.2 * R} ${x + 0.35 * R} ${y - 0.7 * R} ${x} ${y} Z`;
+  return (
+    `<path d="${d}" fill="#e0201b" stroke="#7a0c0a" stroke-width="${(0.12 * R).toFixed(1)}" stroke-linejoin="round"/>` +
+    `<circle cx="${x}" cy="${headY}" r="${(0.48 * R).toFixed(1)}" fill="#e0201b" stroke="#ffffff" stroke-width="${(0.28 * R).toFixed(1)}"/>`
+  );
+}
+
+/** Pin sizes: both come out at about the same size on screen (the overall map is shown at 2/3,
+ * the hall plans at 1/2). */
+export const PIN_RADIUS = { overall: 26, hall: 36 };
+
+export function markerSvg(size, at, radius) {
+  return svgDoc(size.width, size.height, pin(at.x, at.y, radius));
+}
+
+// --- the overall floor map --------------------------------------------------------------------
+
+const BUILDING_COLOURS = { main: '#2f5d8a', south: '#8a4f2f', north: '#4f7a3a' };
+export const HALL_COLOURS = {
+  vehicle: ['#f8dcc0', '#c98b4f'],
+  science: ['#d3e6f7', '#5b8fc0'],
+  work: ['#e6daf2', '#8a6bb0'],
+  history: ['#f3e5b8', '#b8962f'],
+  future: ['#cdf0e7', '#3f9e86'],
+};
+
+async function floorTab(floor, suffix) {
+  const { block } = floor;
+  const colour = BUILDING_COLOURS[floor.building];
+  return (
+    `<rect x="${block.x}" y="${block.y}" width="92" height="${block.h}" rx="10" fill="${colour}"/>` +
+    `<rect x="${block.x + 60}" y="${block.y}" width="32" height="${block.h}" fill="${colour}"/>` +
+    (await fitLabel(floorName(suffix, floor.level), {
+      x: block.x + 46,
+      y: block.y + block.h / 2,
+      maxW: 80,
+      maxH: block.h - 20,
+      size: 34,
+      minSize: 14,
+      suffix,
+      fill: '#fff',
+    }))
+  );
+}
+
+function core(floor) {
+  const { x, y, w, h } = floor.core;
+  let stairs = `<polyline points="`;
+  for (let i = 0; i < 5; i++)
+    stairs += `${x + 6 + i * 7},${y + h * 0.62 - i * 7} ${x + 13 + i * 7},${y + h * 0.62 - i * 7} `;
+  stairs += `" fill="none" stroke="#6b7580" stroke-width="3"/>`;
+  return (
+    rectEl(floor.core, '#dde2e7', 'rx="6"') +
+    rectEl({ x: x + 8, y: y + 8, w: w - 16, h: 30 }, '#fff', 'rx="3" stroke="#6b7580" stroke-width="2"') +
+    `<path d="M ${x + w / 2} ${y + 12} l 7 9 h -14 Z M ${x + w / 2} ${y + 34} l 7 -9 h -14 Z" fill="#6b7580"/>` +
+    (h > 120 ? stairs : '')
+  );
+}
+
+async function stationBox(s, suffix) {
+  const colours = s.inHall ? HALL_COLOURS[s.inHall] : null;
+  const border = colours ? colours[1] : '#9aa5b1';
+  let out = rectEl(s.box, s.label ? '#fff6e0' : '#ffffff', `rx="6" stroke="${border}" stroke-width="3"`);
+  let pictureBox = s.box;
+  if (s.label) {
+    // A zone the visitor looks for by name (shop, restaurant, entrance) is labelled in its block.
+    const { x, y, w, h } = s.box;
+    out += await fitLabel(label(suffix, s.label), {
+      x: x + w / 2,
+      y: y + 20,
+      maxW: w - 10,
+      maxH: 30,
+      size: 20,
+      minSize: 11,
+      suffix,
+    });
+    pictureBox = { x, y: y + 36, w, h: h - 36 };
+  }
+  if (s.entrance) {
+    const { x, y, w, h } = s.box;
+    out += `<path d="M ${x + w / 2 - 16} ${y + h + 26} h 32 l -16 -20 Z" fill="#d9825b"/>`;
+  }
+  return out + glyph(s.kinds[0], `${s.number}_1`, pictureBox, 5);
+}
+
+async function zoneLabel(zone, suffix, size) {
+  const b = zone.rect;
+  const y = zone.labelTop ? b.y + 24 : b.y + Math.min(b.h / 2, 40);
+  const maxH = zone.labelTop ? 40 : Math.min(b.h - 16, 70);
+  return await fitLabel(label(suffix, zone.key), {
+    x: b.x + b.w / 2,
+    y,
+    maxW: b.w - 16,
+    maxH,
+    size,
+    minSize: 13,
+    suffix,
+  });
+}
+
+/** The free part of a hall block under its label, for the hall's own picture. */
+function hallPicture(zone, st) {
+  const b = zone.rect;
+  const inner = STATIONS.filter((s) => s.inHall === zone.key);
+  const top = b.y + (zone.labelTop ? 48 : 82);
+  const bottom = inner.length ? Math.min(...inner.map((s) => s.box.y)) - 6 : b.y + b.h - 8;
+  const area = { x: b.x + 10, y: top, w: b.w - 20, h: bottom - top };
+  return glyph(st.kinds[0], `${st.number}_1`, area, 2);
+}
+
+export async function overallMapSvg(suffix) {
+  const { width, height } = OVERALL_MAP;
+  let s = `<rect width="${width}" height="${height}" fill="#e8ece4"/>`;
+
+  // Walkways first, so the blocks sit on them.
+  for (const b of OVERALL_DECOR.bridges) s += rectEl(b, '#c3cad2');
+
+  for (const building of BUILDINGS) {
+    s += await fitLabel(buildingName(suffix, building.key), {
+      x: building.labelAt.x,
+      y: building.labelAt.y,
+      maxW: building.width,
+      maxH: 56,
+      size: 40,
+      minSize: 16,
+      suffix,
+    });
+    for (const block of building.blocks ?? []) {
+      const outside = building.key === 'outside';
+      s += rectEl(
+        block,
+        outside ? '#cfe3c2' : '#fbfaf7',
+        `rx="14" stroke="${outside ? '#7fa76a' : '#4f7a3a'}" stroke-width="4"`,
+      );
+    }
+    for (const floor of building.floors) {
+      const roof = floor.level === 'roof';
+      s += rectEl(
+        floor.block,
+        roof ? '#eef5ea' : '#fbfaf7',
+        `rx="10" stroke="#6f7985" stroke-width="3"${roof ? ' stroke-dasharray="14 8"' : ''}`,
+      );
+      s += await floorTab(floor, suffix);
+      if (!roof) s += core(floor);
+    }
+  }
+  // The north building: trees in front of it.
+  for (const [x, y] of [
+    [70, 200],
+    [150, 300],
+    [210, 170],
+    [90, 380],
+  ])
+    s += `<circle cx="${x}" cy="${y}" r="34" fill="#9cc58a"/><circle cx="${x + 20}" cy="${y - 14}" r="24" fill="#8bb879"/>`;
+
+  // Roof terrace deck planks.
+  const deck = OVERALL_DECOR.roofDeck;
+  for (let x = deck.x + 310; x < deck.x + deck.w; x += 26)
+    s += `<line x1="${x}" y1="${deck.y + 6}" x2="${x}" y2="${deck.y + deck.h - 6}" stroke="#d8cdb8" stroke-width="3"/>`;
+
+  // Halls and plazas.
+  for (const zone of OVERALL_ZONES) {
+    const b = zone.rect;
+    if (zone.kind === 'hall') {
+      const [fill, stroke] = HALL_COLOURS[zone.key];
+      s += rectEl(b, fill, `rx="8" stroke="${stroke}" stroke-width="4"`);
+    } else {
+      s += rectEl(b, zone.key === 'vehiclePlaza' ? '#d9d3c6' : '#b9dca3', 'rx="10"');
+    }
+  }
+
+  // The lines beyond the fence, the outdoor tracks and the vehicles shown outdoors.
+  const lines = OVERALL_DECOR.runningLines;
+  for (const x of lines.tracks) s += sleepersAlong(x, 0, height, 18);
+  s += `<line x1="${lines.fence}" y1="0" x2="${lines.fence}" y2="${height}" stroke="#7a7f86" stroke-width="3" stroke-dasharray="10 6"/>`;
+  for (const x of OVERALL_DECOR.plazaTracks) s += sleepersAlong(x, 140, 446, 30);
+  for (const col of COLUMNS.filter((c) => c.onOverall))
+    s += topVehicle(col.kinds[0], `${col.number}_1`, col.spot);
+  const loop = OVERALL_DECOR.miniLoop;
+  s += `<ellipse cx="${loop.x + loop.w / 2}" cy="${loop.y + loop.h / 2}" rx="${loop.w / 2 - 8}" ry="${loop.h / 2 - 8}" fill="#cfe8bd" stroke="#7a6a55" stroke-width="10"/>`;
+  const ride = OVERALL_DECOR.rideTrack;
+  s += `<line x1="${ride.x}" y1="${ride.y + ride.h - 8}" x2="${ride.x + ride.w}" y2="${ride.y + ride.h - 8}" stroke="#7a6a55" stroke-width="10"/>`;
+
+  // Stations: their blocks, and a picture in each hall.
+  for (const st of STATIONS) {
+    if (st.hall)
+      s += hallPicture(
+        OVERALL_ZONES.find((z) => z.key === st.hall),
+        st,
+      );
+    else if (st.loop) {
+      const b = st.box;
+      s += glyph(st.kinds[0], `${st.number}_1`, { x: b.x + 46, y: b.y + 30, w: b.w - 92, h: b.h - 60 }, 0);
+    } else if (st.track)
+      s += glyph(
+        st.kinds[0],
+        `${st.number}_1`,
+        { x: st.box.x, y: st.box.y, w: st.box.w, h: st.box.h - 6 },
+        0,
+      );
+    else s += await stationBox(st, suffix);
+  }
+
+  // Labels last, above everything.
+  for (const zone of OVERALL_ZONES) {
+    const size = zone.kind === 'hall' ? 26 : 22;
+    if (zone.kind === 'plaza') {
+      const b = zone.rect;
+      s += await fitLabel(label(suffix, zone.key), {
+        x: b.x + b.w / 2,
+        y: b.y + 22,
+        maxW: b.w - 16,
+        maxH: 36,
+        size: 24,
+        minSize: 13,
+        suffix,
+      });
+    } else {
+      s += await zoneLabel(zone, suffix, size);
+    }
+  }
+  return svgDoc(width, height, s);
+}
+
+// --- hall plans -------------------------------------------------------------------------------
+
+async function planFrame(hallKey, suffix, inner) {
+  const hall = HALLS[hallKey];
+  const { width, height } = hall.size;
+  const [fill, stroke] = HALL_COLOURS[hallKey];
+  const header =
+    `<rect width="${width}" height="${PLAN_HEADER}" fill="${stroke}"/>` +
+    (await fitLabel(label(suffix, hallKey), {
+      x: width / 2,
+      y: 78,
+      maxW: width - 80,
+      maxH: 100,
+      size: 80,
+      minSize: 30,
+      suffix,
+      fill: '#fff',
+    })) +
+    (await fitLabel(placeLine(suffix, hall.building, hall.levels), {
+      x: width / 2,
+      y: 160,
+      maxW: width - 80,
+      maxH: 50,
+      size: 44,
+      minSize: 22,
+      suffix,
+      fill: '#fff',
+      weight: 'normal',
+    }));
+  return svgDoc(width, height, `<rect width="${width}" height="${height}" fill="${fill}"/>` + header + inner);
+}
+
+function hallWalls(b) {
+  return rectEl(b, '#fbfaf7', 'rx="18" stroke="#56606b" stroke-width="10"');
+}
+
+/** The way in: a gap in the wall at `at`, an arrow pointing in and the label above it. */
+async function entrance(at, suffix) {
+  return (
+    rectEl({ x: at.x - 100, y: at.y - 10, w: 200, h: 20 }, '#fbfaf7') +
+    `<path d="M ${at.x} ${at.y - 56} l 26 34 h -52 Z" fill="#d9825b"/>` +
+    (await fitLabel(label(suffix, 'entrance'), {
+      x: at.x,
+      y: at.y - 84,
+      maxW: 340,
+      maxH: 44,
+      size: 36,
+      minSize: 18,
+      suffix,
+      fill: '#8a4a2a',
+    }))
+  );
+}
+
+/** An exhibit's stand on a plan: a framed box with the exhibit's picture. */
+function stand(b, kind, seed, colours, dashed = false) {
+  return (
+    rectEl(
+      b,
+      '#ffffff',
+      `rx="14" stroke="${colours[1]}" stroke-width="6"${dashed ? ' stroke-dasharray="18 10"' : ''}`,
+    ) + glyph(kind, seed, b, 14)
+  );
+}
+
+const stationById = (id) => STATIONS.find((s) => s.id === id);
+
+/** The stands of a station's columns, each with its exhibit's picture. */
+function columnStands(stationId, colours) {
+  return COLUMNS.filter((c) => c.stationId === stationId && !c.onOverall && c.spot)
+    .map((col) => stand(col.spot, col.kinds[0], `${col.number}_1`, colours))
+    .join('');
+}
+
+/** A stand for a station inside a hall (its hands-on corners), dashed to tell it from the columns. */
+function stationStand(id, b, colours, dashed = true) {
+  const st = stationById(id);
+  return stand(b, st.kinds[0], `${st.number}_1`, colours, dashed);
+}
+
+/** A plan: the hall's own drawing inside its walls, its entrance and its title band. */
+async function plan(hallKey, suffix, drawInside) {
+  const p = PLANS[hallKey];
+  const inside = drawInside(p, HALL_COLOURS[hallKey]);
+  return await planFrame(hallKey, suffix, inside + (await entrance(p.entrance, suffix)));
+}
+
+function vehicleInside(p, colours) {
+  let s = hallWalls(p.hall);
+  for (const x of p.roads) for (const [y1, y2] of p.roadSpans) s += sleepersAlong(x, y1, y2, 44);
+  // The middle road runs through the hall, over the turntable.
+  s += sleepersAlong(p.roads[2], p.roadSpans[0][1], p.roadSpans[1][0], 44);
+  for (const col of COLUMNS.filter((c) => c.stationId === '1' && !c.onOverall)) {
+    s += topVehicle(col.kinds[0], `${col.number}_1`, col.spot);
+  }
+  s += stationStand('16', p.corners.cab, colours, false) + stationStand('19', p.corners.pit, colours, false);
+  const t = p.corners.turntable;
+  const turntable = stationById('18');
+  // The turntable is round: its picture is clipped to the circle.
+  s += `<clipPath id="turntable-clip"><circle cx="${t.x}" cy="${t.y}" r="${t.r}"/></clipPath>`;
+  s += `<g clip-path="url(#turntable-clip)">${glyph(turntable.kinds[0], `${turntable.number}_1`, { x: t.x - t.r * 1.34, y: t.y - t.r, w: t.r * 2.68, h: t.r * 2 }, 0)}</g>`;
+  return (
+    s + `<circle cx="${t.x}" cy="${t.y}" r="${t.r}" fill="none" stroke="${colours[1]}" stroke-width="6"/>`
+  );
+}
+
+function scienceInside(p, colours, suffix, floorLabels) {
+  let s = '';
+  for (const level of [3, 2]) s += hallWalls(p.floors[level]) + floorLabels[level];
+  const st = p.stairs;
+  s += rectEl(st, '#dde2e7', 'rx="10" stroke="#6b7580" stroke-width="4"');
+  for (let i = 0; i < 8; i++) {
+    const y = st.y + 16 + i * 22;
+    s += `<line x1="${st.x + 16}" y1="${y}" x2="${st.x + st.w - 16}" y2="${y}" stroke="#6b7580" stroke-width="5"/>`;
+  }
+  return s + columnStands('2', colours);
+}
+
+function workInside(p, colours) {
+  const corners = ['33', '34', '35', '36'].map((id, i) => stationStand(id, p.corners[i], colours)).join('');
+  return hallWalls(p.hall) + columnStands('24', colours) + corners;
+}
+
+function historyInside(p, colours) {
+  let s = hallWalls(p.hall);
+  const route = [...p.rooms, p.intro].map((b) => `${b.x + b.w / 2},${b.y + b.h / 2}`);
+  s += `<polyline points="${route.join(' ')}" fill="none" stroke="${colours[1]}" stroke-width="16" stroke-dasharray="30 20" stroke-linejoin="round"/>`;
+  s += columnStands('25', colours);
+  // The periods are numbered in the order of the route.
+  p.rooms.forEach((b, i) => {
+    s +=
+      `<circle cx="${b.x + 50}" cy="${b.y + 50}" r="38" fill="${colours[1]}"/>` +
+      `<text x="${b.x + 50}" y="${b.y + 52}" font-family="${fontFor('En')}" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="central">${i + 1}</text>`;
+  });
+  return s + stand(p.intro, 'timeline', `${stationById('25').number}_1`, colours, true);
+}
+
+function futureInside(p, colours) {
+  const d = p.dome;
+  const future = stationById('26');
+  return (
+    hallWalls(p.hall) +
+    `<circle cx="${d.x}" cy="${d.y}" r="${d.r}" fill="#ffffff" stroke="${colours[1]}" stroke-width="8"/>` +
+    `<circle cx="${d.x}" cy="${d.y}" r="${d.r - 40}" fill="none" stroke="${colours[0]}" stroke-width="20"/>` +
+    glyph(
+      future.kinds[0],
+      `${future.number}_1`,
+      { x: d.x - d.r * 0.7, y: d.y - d.r * 0.55, w: d.r * 1.4, h: d.r * 1.1 },
+      0,
+    ) +
+    columnStands('26', colours)
+  );
+}
+
+async function sciencePlan(suffix) {
+  // Each floor of the science hall carries its floor name in a tab.
+  const floorLabels = {};
+  for (const level of [3, 2]) {
+    const b = PLANS.science.floors[level];
+    floorLabels[level] =
+      `<rect x="${b.x}" y="${b.y}" width="150" height="90" rx="18" fill="#2f5d8a"/>` +
+      (await fitLabel(floorName(suffix, level), {
+        x: b.x + 75,
+        y: b.y + 45,
+        maxW: 136,
+        maxH: 76,
+        size: 48,
+        minSize: 20,
+        suffix,
+        fill: '#fff',
+      }));
+  }
+  return plan('science', suffix, (p, colours) => scienceInside(p, colours, suffix, floorLabels));
+}
+
+export const PLAN_DRAWERS = {
+  vehicle: (suffix) => plan('vehicle', suffix, vehicleInside),
+  science: sciencePlan,
+  work: (suffix) => plan('work', suffix, workInside),
+  history: (suffix) => plan('history', suffix, historyInside),
+  future: (suffix) => plan('future', suffix, futureInside),
+};

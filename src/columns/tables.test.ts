@@ -1,0 +1,168 @@
+import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
+import { findRecord, sameId, walkById } from '../platform/recordId';
+import { StationTables } from '../stations/stationTables';
+import { Column1Tables, type Column1Record } from './column1Tables';
+
+// Members that still stand in with the Japanese table. A translator removes the language here when
+// its Column1Table lands; the first test fails while this list and the family disagree.
+const PENDING: readonly LanguageSuffix[] = ['Th', 'Es', 'De'];
+
+const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
+  suffix,
+  columns: Column1Tables[i]!,
+  stations: StationTables[i]!,
+}));
+const written = members.filter((m) => !PENDING.includes(m.suffix));
+const ja = members[0]!;
+
+const COLUMN_IDS = Array.from({ length: 62 }, (_, i) => i + 1);
+const OWNERS: [string, number[]][] = [
+  ['24', [1, 2, 3, 4, 5, 6]],
+  ['25', [7, 8, 9, 10, 11, 12, 13]],
+  ['26', [14, 15, 16, 17]],
+  ['1', [...Array.from({ length: 35 }, (_, i) => i + 18), 62]],
+  ['2', [53, 54, 55, 56]],
+  ['4', [57, 58, 59, 60, 61]],
+];
+// prettier-ignore
+const NUMBERS: Record<number, string> = {
+  1: '0242', 2: '0243', 3: '0250', 4: '0256', 5: '0266', 6: '0268', 7: '0275', 8: '0276', 9: '0283',
+  10: '0299', 11: '0314', 12: '0338', 13: '0349', 14: '0357', 15: '0358', 16: '0359', 17: '0360',
+  18: '0363', 19: '0366', 52: '04991', 53: '0515', 54: '0516', 55: '0517', 56: '0518', 57: '0521',
+  58: '0522', 59: '0523', 60: '0524', 61: '0525', 62: '0500',
+};
+// Type designations that read the same in every language.
+const SAME_TITLE_IDS = [25, 26, 27, 29, 30, 31, 35, 41, 44, 52];
+const TEXT = Symbol('text');
+
+function expectedFields(id: number): [string, string | typeof TEXT][] {
+  const n = NUMBERS[id] ?? String(372 + 4 * (id - 20)).padStart(4, '0');
+  const owner = OWNERS.find(([, ids]) => ids.includes(id))![0];
+  const fields: [string, string | typeof TEXT][] = [
+    ['id', String(id)],
+    ['station_id', owner],
+    ['title', TEXT],
+    ['body', TEXT],
+    ['img1_path', `uploads/${n}_1.jpg`],
+    ['img1_credit', ''],
+    ['thum_img1_path', `uploads/thum_${n}_1.jpg`],
+  ];
+  if (id < 57 || id > 61) fields.push(['map_path', `uploads/${n}_6.gif`]);
+  fields.push(['is_overall', id >= 47 && id <= 52 ? '1' : '0']);
+  return fields;
+}
+
+/** Letters a language's texts never use (type designations in Latin letters are fine everywhere). */
+const FOREIGN_SCRIPT: Record<LanguageSuffix, RegExp> = {
+  Ja: /[\p{Script=Hangul}\p{Script=Thai}]/u,
+  En: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  ZhHant: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  ZhHans: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  Ko: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u,
+  Th: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u0E50-\u0E59]/u,
+  Id: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  Fr: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  Es: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  De: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+};
+
+const column = (table: (typeof members)[number]['columns'], id: number): Column1Record =>
+  findRecord(table, id)!;
+
+test('the pending list names exactly the members still standing in with the Japanese table', () => {
+  const standIns = members.filter((m) => m !== ja && m.columns === ja.columns).map((m) => m.suffix);
+  expect(standIns).toEqual(PENDING);
+});
+
+describe.each(members)('Column1Table$suffix structure', ({ columns, stations }) => {
+  test('is walked 1..62 in rising order and finds 24 and "24" alike', () => {
+    expect(walkById(columns).map((r) => r.id)).toEqual(COLUMN_IDS.map(String));
+    expect(findRecord(columns, 24)).toBe(findRecord(columns, '24'));
+    for (const id of [0, 63, '024', 'constructor']) expect(findRecord(columns, id)).toBeUndefined();
+  });
+
+  test('every column has its fields in order, with its owner, map flag, empty credit and AssetRefs', () => {
+    const fields = (r: Column1Record) =>
+      Object.entries(r).map(([key, value]) => [key, key === 'title' || key === 'body' ? TEXT : value]);
+    expect(COLUMN_IDS.map((id) => fields(column(columns, id)))).toEqual(COLUMN_IDS.map(expectedFields));
+  });
+
+  test('a station lists its columns in walk order; hall-plan columns belong to stations with plans', () => {
+    for (const [stationId, ids] of OWNERS) {
+      const listed = walkById(columns).filter((r) => sameId(r.station_id, Number(stationId)));
+      expect(listed.map((r) => Number(r.id))).toEqual(ids);
+    }
+    for (const r of walkById(columns)) {
+      const owner = findRecord(stations, r.station_id);
+      expect(owner).toBeDefined();
+      if (r.map_path !== undefined && r.is_overall === '0') expect(owner!.base_map1_path).toBeDefined();
+    }
+  });
+});
+
+describe.each(written)('Column1Table$suffix texts', ({ suffix, columns }) => {
+  const records = walkById(columns);
+
+  test('titles are single lines; bodies have no empty line; both unique within the table', () => {
+    expect(
+      records.filter(
+        (r) => r.title === '' || r.title.includes('\n') || r.body === '' || r.body.includes('\n\n'),
+      ),
+    ).toEqual([]);
+    expect(new Set(records.map((r) => r.title)).size).toBe(records.length);
+    expect(new Set(records.map((r) => r.body)).size).toBe(records.length);
+  });
+
+  test('the history columns 7..13 end with the same year spans as the Japanese titles', () => {
+    const spans = [7, 8, 9, 10, 11, 12, 13].map(
+      (id) => column(columns, id).title.match(/\((\d{4}) -( \d{4})?\)$/)?.[0],
+    );
+    expect(spans).toEqual(
+      [7, 8, 9, 10, 11, 12, 13].map((id) => column(ja.columns, id).title.match(/\(\d{4} -( \d{4})?\)$/)?.[0]),
+    );
+    expect(spans[6]).toMatch(/^\(\d{4} -\)$/);
+    expect(spans.slice(0, 6).every((s) => /^\(\d{4} - \d{4}\)$/.test(s ?? ''))).toBe(true);
+  });
+
+  test('column 7 is in five paragraphs (Thai six or more)', () => {
+    const paragraphs = column(columns, 7)
+      .body.split('\n')
+      .filter((line) => line !== '');
+    if (suffix === 'Th') expect(paragraphs.length).toBeGreaterThanOrEqual(6);
+    else expect(paragraphs).toHaveLength(5);
+  });
+
+  test.each([25, 26])('column %i explains the per-mille gradient in a footnote line', (id) => {
+    const lines = column(columns, id)
+      .body.split('\n')
+      .filter((line) => line !== '');
+    const footnote = lines[lines.length - 1]!;
+    const mark = footnote.match(/^[(（][^)）\s]{1,3}[)）]/)?.[0];
+    expect(mark).toBeDefined();
+    expect(footnote).toContain('‰');
+    expect(lines[0]).toMatch(new RegExp(`‰ ?${mark!.replace(/[()*]/g, '\\$&')}`));
+  });
+
+  test('no text is left in another language', () => {
+    expect(
+      records
+        .filter((r) => FOREIGN_SCRIPT[suffix].test(r.title) || FOREIGN_SCRIPT[suffix].test(r.body))
+        .map((r) => r.id),
+    ).toEqual([]);
+  });
+});
+
+test('type designations are the same title in every written language', () => {
+  for (const id of SAME_TITLE_IDS) {
+    expect(new Set(written.map((m) => column(m.columns, id).title))).toEqual(
+      new Set([column(ja.columns, id).title]),
+    );
+  }
+});
+
+test('no two written members share a body', () => {
+  const shared = COLUMN_IDS.filter(
+    (id) => new Set(written.map((m) => column(m.columns, id).body)).size < written.length,
+  );
+  expect(shared).toEqual([]);
+});

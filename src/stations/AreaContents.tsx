@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tableFor } from '../localisation/languageCode';
+import { MenuTitleTables } from '../localisation/menuTitleTables';
+import { useStoredLanguage } from '../localisation/storedLanguage';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { router } from '../platform/router';
+import { sameId, walkById } from '../platform/recordId';
+import { commonStyles } from '../ui/CommonStyles';
+import { ListRow } from '../ui/ListRow';
+import { PageTitle } from '../ui/PageTitle';
+import { SectionTitle } from '../ui/SectionTitle';
+import { AreaTables } from './areaTables';
+import { StationTables } from './stationTables';
+
+/** The exhibition areas in id order, each with a row per station of the area. */
+export function AreaContents() {
+  const code = useStoredLanguage();
+  if (code === null) return <LoadingPlaceholder />;
+
+  const cs = commonStyles();
+  const stations = walkById(tableFor(StationTables, code));
+  return (
+    <ScrollView style={cs.mainContent}>
+      <PageTitle title={tableFor(MenuTitleTables, code)[1]?.title ?? ''} />
+      {walkById(tableFor(AreaTables, code)).map((area) => (
+        <View key={area.id}>
+          <SectionTitle title={area.title} />
+          <View style={styles.afterSection} />
+          {stations
+            .filter((station) => sameId(station.area_id, area.id))
+            .map((station) => (
+              <ListRow
+                key={station.id}
+                testID={`list-row-${station.id}`}
+                image={station.thum_img1_path}
+                title={station.title}
+                japanese={code === '1'}
+                onPress={() => router.open('Station', { current_id: station.id })}
+              />
+            ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  afterSection: { height: 15 },
+});

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SceneProps } from '../app/sceneProps';
+import { Column1Tables, type Column1Record, type Column1Table } from '../columns/column1Tables';
+import { tableFor } from '../localisation/languageCode';
+import { useStoredLanguage } from '../localisation/storedLanguage';
+import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { assetSource, type AssetRef } from '../platform/assetRef';
+import { isIOS, windowSize } from '../platform/device';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord, sameId, walkById } from '../platform/recordId';
+import { router } from '../platform/router';
+import { commonStyles } from '../ui/CommonStyles';
+import { ImageCarousel } from '../ui/ImageCarousel';
+import { ListRow } from '../ui/ListRow';
+import { PageTitle } from '../ui/PageTitle';
+import { PhotoDots } from '../ui/PhotoDots';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { StationTables, type StationRecord } from './stationTables';
+
+const PHOTO_FIELDS = [1, 2, 3, 4, 5] as const;
+
+/** The station's photos in order, and the non-empty credits of those photos. */
+export function stationPhotos(station: StationRecord): { images: AssetRef[]; credits: string[] } {
+  const images: AssetRef[] = [];
+  const credits: string[] = [];
+  for (const k of PHOTO_FIELDS) {
+    const image = station[`img${k}_path`];
+    if (image === undefined) continue;
+    images.push(image);
+    const credit = station[`img${k}_credit`];
+    if (credit) credits.push(credit);
+  }
+  return { images, credits };
+}
+
+/** The credit line: photo credits first, then the columns' own, joined by "/"; '' when there are none. */
+export function creditLine(photoCredits: readonly string[], columns: readonly Column1Record[]): string {
+  return [...photoCredits, ...columns.map((column) => column.img1_credit).filter(Boolean)].join('/');
+}
+
+/** The columns a station owns, in rising column id order. */
+export function stationColumns(columns: Column1Table, stationId: string) {
+  return walkById(columns).filter((column) => sameId(column.station_id, stationId));
+}
+
+/**
+ * One exhibit station: title and location, photos with dots, the description, the floor-map button,
+ * the station's columns and, when any photo or column has one, the credit line.
+ */
+export function StationScreen({ route }: SceneProps<'Station'>) {
+  const code = useStoredLanguage();
+  const [activeSlide, setActiveSlide] = useState(0);
+  const station =
+    code === null ? undefined : findRecord(tableFor(StationTables, code), route.params.current_id);
+  // An id the table lacks stays on the placeholder rather than failing.
+  if (code === null || station === undefined) return <LoadingPlaceholder />;
+
+  const cs = commonStyles();
+  const { width } = windowSize();
+  const { images, credits: photoCredits } = stationPhotos(station);
+  const columns = stationColumns(tableFor(Column1Tables, code), station.id);
+  const credits = creditLine(photoCredits, columns);
+  const japanese = code === '1';
+
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <ScrollView style={cs.mainContent}>
+        <PageTitle title={station.title} subtitle={station.subtitle} />
+        {images.length >= 2 ? (
+          <ImageCarousel
+            images={images}
+            width={width}
+            height={0.75 * width}
+            loop={isIOS}
+            onSettle={setActiveSlide}
+          />
+        ) : (
+          <>
+            <Image testID="station-photo" source={assetSource(images[0])} style={cs.image100} />
+            <View style={styles.gap} />
+          </>
+        )}
+        <PhotoDots count={images.length} active={activeSlide} />
+        <View style={styles.body}>
+          <Text testID="station-body" style={cs.textStyle}>
+            {station.body}
+          </Text>
+        </View>
+        <View style={cs.center}>
+          <Pressable
+            testID="station-map-button"
+            accessibilityRole="button"
+            style={cs.btn}
+            onPress={() => router.open('StationMap', { current_id: station.id })}
+          >
+            <Image
+              source={assetSource('img/floormap_icon_white.png')}
+              resizeMode="contain"
+              style={[cs.btnImage, styles.icon]}
+            />
+            <Text style={japanese ? cs.btnTextJp : cs.btnText}>
+              {uiText(tableFor(UiTextTables, code), '0236')?.text1}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.gap} />
+        {columns.map((column) => (
+          <ListRow
+            key={`${station.id}_${column.id}`}
+            testID={`list-row-${column.id}`}
+            image={column.thum_img1_path}
+            title={column.title}
+            japanese={japanese}
+            onPress={() => router.open('Column1', { current_id: column.id })}
+          />
+        ))}
+        {credits !== '' && (
+          <>
+            <View style={cs.border} />
+            <View style={cs.creditsBox}>
+              <Text testID="station-credits" style={cs.credits}>
+                {credits}
+              </Text>
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+  body: { paddingLeft: 15, paddingRight: 15, marginBottom: 15 },
+  icon: { height: 18 },
+});

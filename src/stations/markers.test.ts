@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Column1Tables } from '../columns/column1Tables';
+import { tableFor } from '../localisation/languageCode';
+import { hasAsset } from '../platform/assetRef';
+import { findRecord, walkById } from '../platform/recordId';
+import { OVERALL_FLOOR_MAPS } from '../ui/floorMaps';
+import { StationTables } from './stationTables';
+
+/** The pixel size from a GIF's logical screen descriptor. */
+function gifSize(ref: string): string {
+  const head = readFileSync(join(__dirname, '../../assets', ref)).subarray(0, 10);
+  expect(head.subarray(0, 3).toString('latin1')).toBe('GIF');
+  return `${head.readUInt16LE(6)}×${head.readUInt16LE(8)}`;
+}
+
+const stations = tableFor(StationTables, '1');
+const overall = gifSize(OVERALL_FLOOR_MAPS[0]);
+
+// A marker is a transparent image in the frame of the map beneath it; any other size would put the
+// marker off its place once both are fitted into the same box.
+describe('markers', () => {
+  it('every overall map has one size', () => {
+    expect(OVERALL_FLOOR_MAPS.map(gifSize)).toEqual(Array(10).fill('2000×1056'));
+  });
+
+  it('every station marker has the size of the overall map', () => {
+    const wrong = walkById(stations).filter((s) => gifSize(s.map_path) !== overall);
+    expect(wrong.map((s) => s.map_path)).toEqual([]);
+  });
+
+  it('every column marker has the size of the map it lies on', () => {
+    const columns = walkById(tableFor(Column1Tables, '1')).filter((c) => c.map_path !== undefined);
+    const base = (c: (typeof columns)[number]) =>
+      c.is_overall === '1' ? OVERALL_FLOOR_MAPS[0] : findRecord(stations, c.station_id)!.base_map1_path!;
+    expect(columns.length).toBeGreaterThan(0);
+    expect(columns.filter((c) => !hasAsset(base(c)) || gifSize(c.map_path!) !== gifSize(base(c)))).toEqual(
+      [],
+    );
+  });
+});

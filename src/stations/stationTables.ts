@@ -1,0 +1,69 @@
+import type { Family } from '../localisation/languageCode';
+import type { AssetRef } from '../platform/assetRef';
+import type { IdKeyedTable } from '../platform/recordId';
+
+import StationTableEn from './tables/StationTableEn.json';
+import StationTableFr from './tables/StationTableFr.json';
+import StationTableId from './tables/StationTableId.json';
+import StationTableJa from './tables/StationTableJa.json';
+import StationTableKo from './tables/StationTableKo.json';
+import StationTableZhHans from './tables/StationTableZhHans.json';
+import StationTableZhHant from './tables/StationTableZhHant.json';
+
+/**
+ * One exhibit station. Every value is a text or an AssetRef. Photos come in pairs without gaps
+ * (a station has 1, 2 or 5); the ten hall plans exist only on stations 1, 2, 24, 25 and 26.
+ * An absent field is absent, never an empty text; only `subtitle` of station 20 is empty.
+ */
+export interface StationRecord {
+  readonly id: string;
+  readonly area_id: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly body: string;
+  readonly img1_path: AssetRef;
+  readonly img1_credit: string;
+  readonly img2_path?: AssetRef;
+  readonly img2_credit?: string;
+  readonly img3_path?: AssetRef;
+  readonly img3_credit?: string;
+  readonly img4_path?: AssetRef;
+  readonly img4_credit?: string;
+  readonly img5_path?: AssetRef;
+  readonly img5_credit?: string;
+  readonly thum_img1_path: AssetRef;
+  readonly map_path: AssetRef;
+  readonly base_map1_path?: AssetRef;
+  readonly base_map2_path?: AssetRef;
+  readonly base_map3_path?: AssetRef;
+  readonly base_map4_path?: AssetRef;
+  readonly base_map5_path?: AssetRef;
+  readonly base_map6_path?: AssetRef;
+  readonly base_map7_path?: AssetRef;
+  readonly base_map8_path?: AssetRef;
+  readonly base_map9_path?: AssetRef;
+  readonly base_map10_path?: AssetRef;
+}
+
+/** Station id ("1" .. "47", no "42") -> record. Look up with findRecord, walk with walkById. */
+export type StationTable = IdKeyedTable<StationRecord>;
+
+// PENDING translation: Th, Es, De stand in with the Japanese table
+// until their StationTable<Suffix>.json is written; replace the stand-in with its own import.
+const StationTableTh = StationTableJa; // PENDING
+const StationTableEs = StationTableJa; // PENDING
+const StationTableDe = StationTableJa; // PENDING
+
+/** The StationTable family in LanguageCode order ("1" Ja .. "10" De). */
+export const StationTables: Family<StationTable> = [
+  StationTableJa,
+  StationTableEn,
+  StationTableZhHant,
+  StationTableZhHans,
+  StationTableKo,
+  StationTableTh,
+  StationTableId,
+  StationTableFr,
+  StationTableEs,
+  StationTableDe,
+];

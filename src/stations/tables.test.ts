@@ -1,0 +1,251 @@
+import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
+import { findRecord, walkById } from '../platform/recordId';
+import { AreaTables } from './areaTables';
+import { StationTables, type StationRecord } from './stationTables';
+
+// Members that still stand in with the Japanese table. A translator removes the language here when
+// its StationTable lands; the first test fails while this list and the family disagree.
+const PENDING: readonly LanguageSuffix[] = ['Th', 'Es', 'De'];
+
+const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
+  suffix,
+  stations: StationTables[i]!,
+  areas: AreaTables[i]!,
+}));
+const written = members.filter((m) => !PENDING.includes(m.suffix));
+const ja = members[0]!;
+
+const STATION_IDS = [...Array.from({ length: 41 }, (_, i) => i + 1), 43, 44, 45, 46, 47];
+const HALL_PLAN: Record<number, string> = {
+  1: 'vehicle',
+  2: 'science',
+  24: 'work',
+  25: 'history',
+  26: 'future',
+};
+const PHOTOS: Record<number, number> = { 1: 5, 24: 5, 25: 5, 26: 5, 2: 2, 4: 2 };
+const HANDS_ON = [7, 16, 28, 29, 30, 31, 32, 33, 41];
+const TEXT = Symbol('text');
+
+function contentNumber(id: number): string {
+  const n =
+    id <= 23
+      ? 136 + 2 * id
+      : id <= 38
+        ? 186 + 2 * (id - 24)
+        : id <= 41
+          ? { 39: 217, 40: 219, 41: 222 }[id]!
+          : 226 + 2 * (id - 43);
+  return String(n).padStart(4, '0');
+}
+
+function areaOf(id: number): string {
+  return id <= 23 ? '1' : id <= 38 ? '2' : id <= 40 ? '3' : '4';
+}
+
+/** Every field of a station in stored order, the three texts as placeholders. */
+function expectedFields(id: number): [string, string | typeof TEXT][] {
+  const n = contentNumber(id);
+  const fields: [string, string | typeof TEXT][] = [
+    ['id', String(id)],
+    ['area_id', areaOf(id)],
+    ['title', TEXT],
+    ['subtitle', TEXT],
+    ['body', TEXT],
+  ];
+  for (let k = 1; k <= (PHOTOS[id] ?? 1); k++)
+    fields.push([`img${k}_path`, `uploads/${n}_${k}.jpg`], [`img${k}_credit`, '']);
+  fields.push(['thum_img1_path', `uploads/thum_${n}_1.jpg`], ['map_path', `uploads/${n}_6.gif`]);
+  const plan = HALL_PLAN[id];
+  if (plan)
+    for (let l = 1; l <= 10; l++) fields.push([`base_map${l}_path`, `img/map/station/${plan}_${l}.gif`]);
+  return fields;
+}
+
+const AREA_TITLES: Record<LanguageSuffix, readonly string[]> = {
+  Ja: ['本館', '南館', '北館', '屋外'],
+  En: ['Main Bldg.', 'South Bldg.', 'North Bldg.', 'Outside'],
+  ZhHant: ['本館', '南館', '北館', '室外'],
+  ZhHans: ['主馆', '南馆', '北馆', '室外'],
+  Ko: ['본관', '남관', '북관', '옥외'],
+  Th: ['อาคารหลัก', 'อาคารทิศใต้', 'อาคารทิศเหนือ', 'นอกอาคาร'],
+  Id: ['Gedung Utama ', 'Gedung Selatan', 'Gedung Utara', 'Luar Ruangan'],
+  Fr: ['Bâtiment principal', 'Bâtiment sud', 'Bâtiment nord', 'Extérieur'],
+  Es: ['Nave principal', 'Nave sur', 'Nave norte', 'Exterior'],
+  De: ['Hauptgebäude', 'Südgebäude', 'Nordgebäude', 'Im Freien'],
+};
+
+// Subtitle -> stations, as the two tables must hold them.
+const SUBTITLES: Partial<Record<LanguageSuffix, readonly (readonly [string, readonly number[]])[]>> = {
+  Ja: [
+    ['本館1F', [1, 9, 10, 12, 21, 23]],
+    ['本館2F・3F', [2]],
+    ['本館2F', [3, 4, 5, 6, 7, 8, 11, 15, 17, 22]],
+    ['本館屋上', [13]],
+    ['本館3F', [14]],
+    ['本館1F\u3000車両ステーション内', [16, 18, 19]],
+    ['', [20]],
+    ['南館1F', [24]],
+    ['南館3F', [25]],
+    ['南館2F', [26, 27, 28, 29, 30, 31, 32]],
+    ['南館1F\u3000仕事ステーション内', [33, 34, 35, 36]],
+    ['南館4F', [37, 38]],
+    ['北館', [39, 40]],
+    ['屋外', [41, 43, 44, 45, 46, 47]],
+  ],
+  En: [
+    ['Main Bldg. 1F', [1, 9, 10, 12, 16, 18, 19, 21, 23]],
+    ['Main Bldg. 2F・3F', [2]],
+    ['Main Bldg. 2F', [3, 4, 5, 6, 7, 8, 11, 15, 17, 22]],
+    ['Main Bldg. Roof', [13]],
+    ['Main Bldg. 3F', [14]],
+    ['', [20]],
+    ['South Bldg. 1F', [24, 33, 34, 35, 36]],
+    ['South Bldg. 3F', [25]],
+    ['South Bldg. 2F', [26, 27, 28, 29, 30, 31, 32]],
+    ['South Bldg. 4F', [37, 38]],
+    ['North Bldg. ', [39, 40]],
+    ['Outside', [41, 43, 44, 45, 46, 47]],
+  ],
+};
+
+/** Letters a language's texts never use (names and loanwords in Latin letters are fine everywhere). */
+const FOREIGN_SCRIPT: Record<LanguageSuffix, RegExp> = {
+  Ja: /[\p{Script=Hangul}\p{Script=Thai}]/u,
+  En: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  ZhHant: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  ZhHans: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  Ko: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u,
+  Th: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u0E50-\u0E59]/u,
+  Id: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  Fr: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  Es: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+  De: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
+};
+
+/**
+ * The form of a hands-on body: blocks parted by one empty line; an introduction followed by note
+ * lines; three steps, each opened by a heading line (a word for step and its number); a closing
+ * note, except on 7. Note lines open with the same mark.
+ */
+function handsOnProblems(id: number, body: string): string[] {
+  const problems: string[] = [];
+  const blocks = body.split('\n\n').map((b) => b.split('\n'));
+  if (blocks.length !== (id === 7 ? 4 : 5)) return [`${id}: ${blocks.length} blocks`];
+  const [intro, ...rest] = blocks as [string[], ...string[][]];
+  const mark = intro[1]?.[0] ?? '';
+  if (!/^[^\p{L}\p{N}\s]$/u.test(mark)) problems.push(`${id}: no note line after the introduction`);
+  if (!intro.slice(1).every((line) => line.startsWith(mark))) problems.push(`${id}: introduction notes`);
+  const steps = rest.slice(0, 3);
+  steps.forEach((lines, i) => {
+    if (!new RegExp(`^\\D{0,14}${i + 1}\\D{0,2}$`).test(lines[0]!))
+      problems.push(`${id}: heading ${lines[0]}`);
+    if (lines.length < 2) problems.push(`${id}: step ${i + 1} has no instruction line`);
+  });
+  if (new Set(steps.map((lines) => lines[0]!.replace(/\d/, ''))).size !== 1)
+    problems.push(`${id}: headings differ`);
+  if (id !== 7 && !rest[3]![0]!.startsWith(mark)) problems.push(`${id}: closing note`);
+  return problems;
+}
+
+const station = (table: (typeof members)[number]['stations'], id: number): StationRecord =>
+  findRecord(table, id)!;
+
+test('the pending list names exactly the members still standing in with the Japanese table', () => {
+  const standIns = members.filter((m) => m !== ja && m.stations === ja.stations).map((m) => m.suffix);
+  expect(standIns).toEqual(PENDING);
+});
+
+describe.each(members)('AreaTable$suffix', ({ suffix, areas }) => {
+  test('holds the four areas in order with their exact titles', () => {
+    expect(Object.keys(areas)).toEqual(['1', '2', '3', '4']);
+    expect(walkById(areas)).toEqual(AREA_TITLES[suffix].map((title, i) => ({ id: String(i + 1), title })));
+  });
+});
+
+describe.each(members)('StationTable$suffix structure', ({ stations }) => {
+  test('holds stations 1..41 and 43..47, stored and walked in rising order', () => {
+    expect(Object.keys(stations)).toEqual(STATION_IDS.map(String));
+    expect(walkById(stations).map((r) => r.id)).toEqual(STATION_IDS.map(String));
+  });
+
+  test('finds 24 and "24" alike and nothing for ids it lacks', () => {
+    expect(findRecord(stations, 24)).toBe(findRecord(stations, '24'));
+    for (const id of [42, 0, 48, '042', 'constructor']) expect(findRecord(stations, id)).toBeUndefined();
+  });
+
+  test('every station has its fields in order, with its area, empty credits and AssetRefs', () => {
+    const fields = (r: StationRecord) =>
+      Object.entries(r).map(([key, value]) => [
+        key,
+        ['title', 'subtitle', 'body'].includes(key) ? TEXT : value,
+      ]);
+    expect(STATION_IDS.map((id) => fields(station(stations, id)))).toEqual(STATION_IDS.map(expectedFields));
+  });
+});
+
+describe.each(written)('StationTable$suffix texts', ({ suffix, stations, areas }) => {
+  const records = walkById(stations);
+
+  test('subtitles start with the area title and fall into the shared groups', () => {
+    const literal = SUBTITLES[suffix];
+    if (literal) {
+      for (const [subtitle, ids] of literal)
+        for (const id of ids) expect(station(stations, id).subtitle).toBe(subtitle);
+    }
+    for (const r of records) {
+      const area = findRecord(areas, r.area_id)!.title;
+      if (r.id === '20') expect(r.subtitle).toBe('');
+      else if (r.area_id === '3' || r.area_id === '4')
+        expect(r.subtitle).toBe(suffix === 'En' && r.area_id === '3' ? `${area} ` : area);
+      else expect(r.subtitle.startsWith(area)).toBe(true);
+    }
+    expect(station(stations, 2).subtitle).toContain('・');
+    // Japanese adds the hall to some subtitles; every other language shares the English grouping
+    // (Simplified Chinese may write the floor of 38 unlike that of 37).
+    if (suffix !== 'Ja') {
+      for (const [, ids] of SUBTITLES.En!) {
+        const group = suffix === 'ZhHans' ? ids.filter((id) => id !== 38) : ids;
+        expect(new Set(group.map((id) => station(stations, id).subtitle)).size).toBe(1);
+      }
+    }
+  });
+
+  test('titles are single lines and bodies within length, unique within the table', () => {
+    for (const r of records) {
+      expect(r.title).not.toMatch(/^$|\n/);
+      expect(r.title.length).toBeLessThanOrEqual(84);
+      expect(r.body.length).toBeGreaterThanOrEqual(53);
+      expect(r.body.length).toBeLessThanOrEqual(1692);
+    }
+    expect(new Set(records.map((r) => r.title)).size).toBe(records.length);
+    expect(new Set(records.map((r) => r.body)).size).toBe(records.length);
+    expect(station(stations, 20).title).toMatch(/（[^（）]+）$/);
+  });
+
+  test('hands-on bodies: introduction and note, three step headings, closing note', () => {
+    expect(HANDS_ON.flatMap((id) => handsOnProblems(id, station(stations, id).body))).toEqual([]);
+  });
+
+  test('only the ten hands-on and seasonal bodies have paragraphs; 43 ends in a one-line note', () => {
+    const withParagraphs = records.filter((r) => r.body.includes('\n\n')).map((r) => Number(r.id));
+    expect(withParagraphs).toEqual([...HANDS_ON, 43].sort((a, b) => a - b));
+    const blocks = station(stations, 43).body.split('\n\n');
+    expect(blocks).toHaveLength(2);
+    expect(blocks[1]).not.toMatch(/\n/);
+  });
+
+  test('no text is left in another language', () => {
+    const foreign = records.filter((r) =>
+      [r.title, r.subtitle, r.body].some((t) => FOREIGN_SCRIPT[suffix].test(t)),
+    );
+    expect(foreign.map((r) => r.id)).toEqual([]);
+  });
+});
+
+test('no two written members share a body', () => {
+  const shared = STATION_IDS.filter(
+    (id) => new Set(written.map((m) => station(m.stations, id).body)).size < written.length,
+  );
+  expect(shared).toEqual([]);
+});

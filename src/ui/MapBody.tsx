@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AssetRef } from '../platform/assetRef';
+import { mapViewport } from './floorMaps';
+import { PageTitle } from './PageTitle';
+import { ZoomableMap, type ZoomStart } from './ZoomableMap';
+
+interface Props {
+  title: string;
+  base: AssetRef;
+  overlay?: AssetRef;
+  contentSize: { width: number; height: number };
+  edgeOverflow: number;
+  start?: ZoomStart;
+}
+
+const CENTRE: ZoomStart = { x: 0, y: 0, scale: 1, durationMs: 50 };
+
+/**
+ * The body of a map scene: the page title over the pan-and-zoom map. It does not scroll; whatever a
+ * long title pushes below the window is cut off.
+ */
+export function MapBody({ title, base, overlay, contentSize, edgeOverflow, start = CENTRE }: Props) {
+  return (
+    <View style={styles.body}>
+      <PageTitle title={title} />
+      <ZoomableMap
+        {...mapViewport()}
+        contentWidth={contentSize.width}
+        contentHeight={contentSize.height}
+        edgeOverflow={edgeOverflow}
+        base={base}
+        overlay={overlay}
+        start={start}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+});
