@@ -8,4 +8,6 @@ import { generateUi } from './ui/generate.mjs';
 
 await generateUi();
 await generateMuseum();
-execFileSync(process.execPath, [fileURLToPath(new URL('../asset-index.mjs', import.meta.url))], { stdio: 'inherit' });
+execFileSync(process.execPath, [fileURLToPath(new URL('../asset-index.mjs', import.meta.url))], {
+  stdio: 'inherit',
+});

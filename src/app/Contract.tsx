@@ -2,13 +2,13 @@ import { useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { tableFor } from '../localisation/languageCode';
+import { useStoredLanguage } from '../localisation/storedLanguage';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { assetSource } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
-import { useLanguageWrittenBack } from './useLanguageWrittenBack';
 
 /**
  * The visitor's agreement to the terms: one flag for the whole run, shared by every instance of the
@@ -20,7 +20,7 @@ const INTRO_DELAY_MS = 500;
 
 /** The terms of use with the agreement box; ticking it opens the introduction half a second later. */
 export function Contract() {
-  const code = useLanguageWrittenBack();
+  const code = useStoredLanguage({ writeBack: true });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   if (code === null) return <LoadingPlaceholder />;
 

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tableFor } from '../localisation/languageCode';
 import { LanguageList } from '../localisation/languageList';
+import { useStoredLanguage } from '../localisation/storedLanguage';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { statusBarHeight } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -9,14 +10,13 @@ import { router } from '../platform/router';
 import { writeValue } from '../platform/storage';
 import { commonStyles } from '../ui/CommonStyles';
 import type { SceneProps } from './sceneProps';
-import { useLanguageWrittenBack } from './useLanguageWrittenBack';
 
 /**
  * The language choice: first scene of the first start, and opened again from the side menu with
  * `resetLang`. The heading stays in the language stored when the screen opened.
  */
 export function SelectLang({ route }: SceneProps<'SelectLang'>) {
-  const code = useLanguageWrittenBack();
+  const code = useStoredLanguage({ writeBack: true });
   if (code === null) return <LoadingPlaceholder />;
 
   const cs = commonStyles();

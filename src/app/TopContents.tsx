@@ -8,7 +8,9 @@ import { assetSource, type AssetRef } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
 import { openCompanionAppStore } from '../platform/links';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
+import { StationTables } from '../stations/stationTables';
 import { commonStyles } from '../ui/CommonStyles';
 import type { ContentKey } from './sceneTypes';
 import { makeTopLayout } from './topLayout';
@@ -106,7 +108,7 @@ const CONTENT_ENTRY: Partial<Record<ContentKey, number>> = { Map: 4, Area: 1, Ex
 function tileLabel(action: TileAction, code: LanguageCode): string {
   const titles = tableFor(MenuTitleTables, code);
   if (action === 'qrCode') return titles[6]!.title;
-  if ('station' in action) return `Station ${action.station}`;
+  if ('station' in action) return findRecord(tableFor(StationTables, code), action.station)?.title ?? '';
   return titles[CONTENT_ENTRY[action.content]!]!.title;
 }
 

@@ -2,11 +2,14 @@ import type { Family } from '../localisation/languageCode';
 import type { AssetRef } from '../platform/assetRef';
 import type { IdKeyedTable } from '../platform/recordId';
 
+import Column1TableDe from './tables/Column1TableDe.json';
 import Column1TableEn from './tables/Column1TableEn.json';
+import Column1TableEs from './tables/Column1TableEs.json';
 import Column1TableFr from './tables/Column1TableFr.json';
 import Column1TableId from './tables/Column1TableId.json';
 import Column1TableJa from './tables/Column1TableJa.json';
 import Column1TableKo from './tables/Column1TableKo.json';
+import Column1TableTh from './tables/Column1TableTh.json';
 import Column1TableZhHans from './tables/Column1TableZhHans.json';
 import Column1TableZhHant from './tables/Column1TableZhHant.json';
 
@@ -28,12 +31,6 @@ export interface Column1Record {
 
 /** Column id ("1" .. "62") -> record. Look up with findRecord, walk with walkById. */
 export type Column1Table = IdKeyedTable<Column1Record>;
-
-// PENDING translation: Th, Es, De stand in with the Japanese table
-// until their Column1Table<Suffix>.json is written; replace the stand-in with its own import.
-const Column1TableTh = Column1TableJa; // PENDING
-const Column1TableEs = Column1TableJa; // PENDING
-const Column1TableDe = Column1TableJa; // PENDING
 
 /** The Column1Table family in LanguageCode order ("1" Ja .. "10" De). */
 export const Column1Tables: Family<Column1Table> = [

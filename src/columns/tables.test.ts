@@ -5,7 +5,7 @@ import { Column1Tables, type Column1Record } from './column1Tables';
 
 // Members that still stand in with the Japanese table. A translator removes the language here when
 // its Column1Table lands; the first test fails while this list and the family disagree.
-const PENDING: readonly LanguageSuffix[] = ['Th', 'Es', 'De'];
+const PENDING: readonly LanguageSuffix[] = [];
 
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   suffix,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../platform/log';
-import { readValue } from '../platform/storage';
+import { readValue, writeValue } from '../platform/storage';
 import { JAPANESE, parseLanguageCode, type LanguageCode } from './languageCode';
 
 /**
@@ -20,17 +20,24 @@ export async function readStoredLanguage(): Promise<LanguageCode> {
   return languageOf(await readValue('lang'));
 }
 
-/** Reads `lang` once, when the screen is made; null until the read completes. */
-export function useStoredLanguage(): LanguageCode | null {
+/**
+ * Reads `lang` once, when the screen is made; null until the read completes. With `writeBack` the
+ * language shown is written straight back (not waited for): the first-run screens do so, which
+ * stores Japanese at first start before any choice, so an interrupted first run resumes at home.
+ */
+export function useStoredLanguage({ writeBack = false } = {}): LanguageCode | null {
   const [code, setCode] = useState<LanguageCode | null>(null);
   useEffect(() => {
     let live = true;
     void readStoredLanguage().then((read) => {
+      if (writeBack) void writeValue('lang', read);
       if (live) setCode(read);
     });
     return () => {
       live = false;
     };
+    // Read once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return code;
 }

@@ -2,11 +2,14 @@ import type { Family } from '../localisation/languageCode';
 import type { AssetRef } from '../platform/assetRef';
 import type { IdKeyedTable } from '../platform/recordId';
 
+import StationTableDe from './tables/StationTableDe.json';
 import StationTableEn from './tables/StationTableEn.json';
+import StationTableEs from './tables/StationTableEs.json';
 import StationTableFr from './tables/StationTableFr.json';
 import StationTableId from './tables/StationTableId.json';
 import StationTableJa from './tables/StationTableJa.json';
 import StationTableKo from './tables/StationTableKo.json';
+import StationTableTh from './tables/StationTableTh.json';
 import StationTableZhHans from './tables/StationTableZhHans.json';
 import StationTableZhHant from './tables/StationTableZhHant.json';
 
@@ -47,12 +50,6 @@ export interface StationRecord {
 
 /** Station id ("1" .. "47", no "42") -> record. Look up with findRecord, walk with walkById. */
 export type StationTable = IdKeyedTable<StationRecord>;
-
-// PENDING translation: Th, Es, De stand in with the Japanese table
-// until their StationTable<Suffix>.json is written; replace the stand-in with its own import.
-const StationTableTh = StationTableJa; // PENDING
-const StationTableEs = StationTableJa; // PENDING
-const StationTableDe = StationTableJa; // PENDING
 
 /** The StationTable family in LanguageCode order ("1" Ja .. "10" De). */
 export const StationTables: Family<StationTable> = [

@@ -158,7 +158,7 @@ const LABELS = {
   De: {
     vehicle: 'Fahrzeugstation',
     science: 'Wissenschaftsstation',
-    work: 'Berufestation',
+    work: 'Berufsstation',
     history: 'Geschichtsstation',
     future: 'Zukunftsstation',
     entrance: 'Eingang',
