@@ -1,18 +1,14 @@
-import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
+import { FOREIGN_SCRIPT } from '../../test/foreignScript';
+import { LANGUAGE_SUFFIXES } from '../localisation/languageCode';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import { StationTables } from '../stations/stationTables';
 import { Column1Tables, type Column1Record } from './column1Tables';
-
-// Members that still stand in with the Japanese table. A translator removes the language here when
-// its Column1Table lands; the first test fails while this list and the family disagree.
-const PENDING: readonly LanguageSuffix[] = [];
 
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   suffix,
   columns: Column1Tables[i]!,
   stations: StationTables[i]!,
 }));
-const written = members.filter((m) => !PENDING.includes(m.suffix));
 const ja = members[0]!;
 
 const COLUMN_IDS = Array.from({ length: 62 }, (_, i) => i + 1);
@@ -52,27 +48,8 @@ function expectedFields(id: number): [string, string | typeof TEXT][] {
   return fields;
 }
 
-/** Letters a language's texts never use (type designations in Latin letters are fine everywhere). */
-const FOREIGN_SCRIPT: Record<LanguageSuffix, RegExp> = {
-  Ja: /[\p{Script=Hangul}\p{Script=Thai}]/u,
-  En: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  ZhHant: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  ZhHans: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  Ko: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u,
-  Th: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u0E50-\u0E59]/u,
-  Id: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  Fr: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  Es: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  De: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-};
-
 const column = (table: (typeof members)[number]['columns'], id: number): Column1Record =>
   findRecord(table, id)!;
-
-test('the pending list names exactly the members still standing in with the Japanese table', () => {
-  const standIns = members.filter((m) => m !== ja && m.columns === ja.columns).map((m) => m.suffix);
-  expect(standIns).toEqual(PENDING);
-});
 
 describe.each(members)('Column1Table$suffix structure', ({ columns, stations }) => {
   test('is walked 1..62 in rising order and finds 24 and "24" alike', () => {
@@ -100,7 +77,7 @@ describe.each(members)('Column1Table$suffix structure', ({ columns, stations }) 
   });
 });
 
-describe.each(written)('Column1Table$suffix texts', ({ suffix, columns }) => {
+describe.each(members)('Column1Table$suffix texts', ({ suffix, columns }) => {
   const records = walkById(columns);
 
   test('titles are single lines; bodies have no empty line; both unique within the table', () => {
@@ -152,17 +129,17 @@ describe.each(written)('Column1Table$suffix texts', ({ suffix, columns }) => {
   });
 });
 
-test('type designations are the same title in every written language', () => {
+test('type designations are the same title in every language', () => {
   for (const id of SAME_TITLE_IDS) {
-    expect(new Set(written.map((m) => column(m.columns, id).title))).toEqual(
+    expect(new Set(members.map((m) => column(m.columns, id).title))).toEqual(
       new Set([column(ja.columns, id).title]),
     );
   }
 });
 
-test('no two written members share a body', () => {
+test('no two members share a body', () => {
   const shared = COLUMN_IDS.filter(
-    (id) => new Set(written.map((m) => column(m.columns, id).body)).size < written.length,
+    (id) => new Set(members.map((m) => column(m.columns, id).body)).size < members.length,
   );
   expect(shared).toEqual([]);
 });

@@ -1,19 +1,14 @@
+import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
 import { findRecord, walkById } from '../platform/recordId';
 import { AreaTables } from './areaTables';
 import { StationTables, type StationRecord } from './stationTables';
-
-// Members that still stand in with the Japanese table. A translator removes the language here when
-// its StationTable lands; the first test fails while this list and the family disagree.
-const PENDING: readonly LanguageSuffix[] = [];
 
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   suffix,
   stations: StationTables[i]!,
   areas: AreaTables[i]!,
 }));
-const written = members.filter((m) => !PENDING.includes(m.suffix));
-const ja = members[0]!;
 
 const STATION_IDS = [...Array.from({ length: 41 }, (_, i) => i + 1), 43, 44, 45, 46, 47];
 const HALL_PLAN: Record<number, string> = {
@@ -109,20 +104,6 @@ const SUBTITLES: Partial<Record<LanguageSuffix, readonly (readonly [string, read
   ],
 };
 
-/** Letters a language's texts never use (names and loanwords in Latin letters are fine everywhere). */
-const FOREIGN_SCRIPT: Record<LanguageSuffix, RegExp> = {
-  Ja: /[\p{Script=Hangul}\p{Script=Thai}]/u,
-  En: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  ZhHant: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  ZhHans: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  Ko: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u,
-  Th: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u0E50-\u0E59]/u,
-  Id: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  Fr: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  Es: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-  De: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u,
-};
-
 /**
  * The form of a hands-on body: blocks parted by one empty line; an introduction followed by note
  * lines; three steps, each opened by a heading line (a word for step and its number); a closing
@@ -150,11 +131,6 @@ function handsOnProblems(id: number, body: string): string[] {
 
 const station = (table: (typeof members)[number]['stations'], id: number): StationRecord =>
   findRecord(table, id)!;
-
-test('the pending list names exactly the members still standing in with the Japanese table', () => {
-  const standIns = members.filter((m) => m !== ja && m.stations === ja.stations).map((m) => m.suffix);
-  expect(standIns).toEqual(PENDING);
-});
 
 describe.each(members)('AreaTable$suffix', ({ suffix, areas }) => {
   test('holds the four areas in order with their exact titles', () => {
@@ -184,7 +160,7 @@ describe.each(members)('StationTable$suffix structure', ({ stations }) => {
   });
 });
 
-describe.each(written)('StationTable$suffix texts', ({ suffix, stations, areas }) => {
+describe.each(members)('StationTable$suffix texts', ({ suffix, stations, areas }) => {
   const records = walkById(stations);
 
   test('subtitles start with the area title and fall into the shared groups', () => {
@@ -243,9 +219,9 @@ describe.each(written)('StationTable$suffix texts', ({ suffix, stations, areas }
   });
 });
 
-test('no two written members share a body', () => {
+test('no two members share a body', () => {
   const shared = STATION_IDS.filter(
-    (id) => new Set(written.map((m) => station(m.stations, id).body)).size < written.length,
+    (id) => new Set(members.map((m) => station(m.stations, id).body)).size < members.length,
   );
   expect(shared).toEqual([]);
 });
