@@ -76,7 +76,7 @@ export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) =
         <Pressable
           testID="top-banner"
           accessibilityRole="link"
-          accessibilityLabel="Companion app"
+          accessibilityLabel={tableFor(MenuTitleTables, code)[11]?.title}
           onPress={openCompanionAppStore}
         >
           <Image source={assetSource(bannerPicture(code))} style={s.appImageStyle} />
