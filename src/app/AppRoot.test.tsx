@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+
 import { loadFonts } from '../platform/fonts';
 import { AppRoot } from './AppRoot';
 
@@ -19,12 +20,15 @@ describe('AppRoot start-up', () => {
   let fonts: ReturnType<typeof deferred<void>>;
   let read: ReturnType<typeof deferred<string | null>>;
 
-  beforeEach(() => {
+  /** Fresh pending answers for the font load and the storage read, settled by each test. */
+  function pendingStart() {
     fonts = deferred<void>();
     read = deferred<string | null>();
     jest.mocked(loadFonts).mockReturnValue(fonts.promise);
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(read.promise);
-  });
+  }
+
+  beforeEach(pendingStart);
 
   it.each([
     ['nothing stored', null, 'scene-SelectLang'],
@@ -34,10 +38,7 @@ describe('AppRoot start-up', () => {
     // A stored '' ends the first run but is no language: the screens show Japanese and warn.
     if (stored === '') jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const fontsFirst of [true, false]) {
-      fonts = deferred<void>();
-      read = deferred<string | null>();
-      jest.mocked(loadFonts).mockReturnValue(fonts.promise);
-      jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(read.promise);
+      pendingStart();
       const view = render(<AppRoot />);
       expect(screen.getByTestId('loading')).toBeTruthy();
       await act(async () => (fontsFirst ? fonts.resolve() : read.resolve(stored)));
