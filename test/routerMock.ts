@@ -1,5 +1,5 @@
 import { router } from '../src/platform/router';
-import type { SceneKey } from '../src/app/sceneTypes';
+import type { SceneKey } from '../src/navigation/sceneTypes';
 
 /**
  * Spies on the four router operations and sets the key of the scene on top, so a screen can be

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockRouter } from '../../test/routerMock';
 import { BaseContents } from './BaseContents';
-import type { SceneProps } from './sceneProps';
+import type { SceneProps } from '../navigation/sceneProps';
 
 function renderHome(params?: SceneProps<'BaseContents'>['route']['params']) {
   const props = {

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { useDrawer } from '../ui/useDrawer';
 import { CONTENT_VIEWS } from './contentViews';
-import { CONTENT_KEYS, type ContentKey, type SceneParams } from './sceneTypes';
-import type { SceneProps } from './sceneProps';
+import { CONTENT_KEYS, type ContentKey, type SceneParams } from '../navigation/sceneTypes';
+import type { SceneProps } from '../navigation/sceneProps';
 
 interface State {
   itemSelected: string;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hideLaunchScreen } from '../platform/LoadingPlaceholder';
 import { navigationRef } from '../platform/router';
 import { SCENE_TABLE } from './sceneTable';
-import type { SceneKey, SceneParams } from './sceneTypes';
+import type { SceneKey, SceneParams } from '../navigation/sceneTypes';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 

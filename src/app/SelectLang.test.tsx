@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { mockRouter } from '../../test/routerMock';
 import { readValue } from '../platform/storage';
 import { SelectLang } from './SelectLang';
-import type { SceneProps } from './sceneProps';
+import type { SceneProps } from '../navigation/sceneProps';
 
 function renderSelectLang(params?: Record<string, unknown>) {
   const props = { route: { key: 'lang', name: 'SelectLang', params } } as unknown as SceneProps<'SelectLang'>;

@@ -9,7 +9,7 @@ import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
 import { writeValue } from '../platform/storage';
 import { commonStyles } from '../ui/CommonStyles';
-import type { SceneProps } from './sceneProps';
+import type { SceneProps } from '../navigation/sceneProps';
 
 /**
  * The language choice: first scene of the first start, and opened again from the side menu with

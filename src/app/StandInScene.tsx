@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DisplayBackBtn } from '../ui/HeaderBar';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import type { SceneKey } from './sceneTypes';
+import type { SceneKey } from '../navigation/sceneTypes';
 
 /** The header's back button of each framed scene: shown unless the scene says "none". */
 const BACK_BUTTON: Partial<Record<SceneKey, DisplayBackBtn>> = { QrCode: undefined, EnqueteResult: 'none' };

@@ -12,7 +12,7 @@ import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
 import { StationTables } from '../stations/stationTables';
 import { commonStyles } from '../ui/CommonStyles';
-import type { ContentKey } from './sceneTypes';
+import type { ContentKey } from '../navigation/sceneTypes';
 import { makeTopLayout } from './topLayout';
 
 const UI_JA = UiTextTables[0];

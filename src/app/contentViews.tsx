@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AreaContents } from '../stations/AreaContents';
 import { contentStandIn } from './ContentStandIn';
-import type { ContentKey } from './sceneTypes';
+import type { ContentKey } from '../navigation/sceneTypes';
 import { TopContents } from './TopContents';
 
 export type CloseDrawer = (key?: ContentKey) => void;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SCENE_KEYS, type SceneKey } from '../navigation/sceneTypes';
 import { StationMapScreen } from '../stations/StationMapScreen';
 import { StationScreen } from '../stations/StationScreen';
 import { BaseContents } from './BaseContents';
@@ -7,21 +8,37 @@ import { Contract } from './Contract';
 import { Intro } from './Intro';
 import { SelectLang } from './SelectLang';
 import { standInScene } from './StandInScene';
-import { SCENE_KEYS, type SceneKey } from './sceneTypes';
 
-/** The screen of each scene key. Scenes not built yet show their key. */
-const BUILT: Partial<Record<SceneKey, ComponentType<any>>> = {
+/**
+ * The screen of every scene key; a key missing here fails the type check. Scenes not built yet show
+ * their key.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const SCREENS = {
   BaseContents,
   SelectLang,
   Intro,
   Contract,
+  FclMap: standInScene('FclMap'),
   Station: StationScreen,
   StationMap: StationMapScreen,
-};
+  Column1: standInScene('Column1'),
+  Column1Map: standInScene('Column1Map'),
+  Column1OverallMap: standInScene('Column1OverallMap'),
+  Column3: standInScene('Column3'),
+  ExpStation: standInScene('ExpStation'),
+  ExpStationMap: standInScene('ExpStationMap'),
+  License: standInScene('License'),
+  LicenseDetail: standInScene('LicenseDetail'),
+  QrCode: standInScene('QrCode'),
+  TourIndex: standInScene('TourIndex'),
+  TourMap: standInScene('TourMap'),
+  TourDetail: standInScene('TourDetail'),
+  Enquete: standInScene('Enquete'),
+  EnqueteResult: standInScene('EnqueteResult'),
+} satisfies Record<SceneKey, ComponentType<any>>;
 
+/** The scenes in registration order. */
 export const SCENE_TABLE: readonly { key: SceneKey; component: ComponentType<any> }[] = SCENE_KEYS.map(
-  (key) => ({
-    key,
-    component: BUILT[key] ?? standInScene(key),
-  }),
+  (key) => ({ key, component: SCREENS[key] }),
 );

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { SceneKey, SceneParams } from '../app/sceneTypes';
+import type { SceneKey, SceneParams } from '../navigation/sceneTypes';
 
 /**
  * The scene router: one stack, four operations. `open` always pushes a new scene (even one with the

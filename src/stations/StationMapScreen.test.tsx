@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { mockRouter } from '../../test/routerMock';
-import type { SceneProps } from '../app/sceneProps';
+import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
 import { StationMapScreen } from './StationMapScreen';
 

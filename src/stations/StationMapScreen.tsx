@@ -1,4 +1,4 @@
-import type { SceneProps } from '../app/sceneProps';
+import type { SceneProps } from '../navigation/sceneProps';
 import { tableFor } from '../localisation/languageCode';
 import { useStoredLanguage } from '../localisation/storedLanguage';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';

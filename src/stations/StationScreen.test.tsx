@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockRouter } from '../../test/routerMock';
-import type { SceneProps } from '../app/sceneProps';
+import type { SceneProps } from '../navigation/sceneProps';
 import type { Column1Record } from '../columns/column1Tables';
 import { creditLine, StationScreen, stationPhotos } from './StationScreen';
 import type { StationRecord } from './stationTables';

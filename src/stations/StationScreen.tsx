@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SceneProps } from '../app/sceneProps';
+import type { SceneProps } from '../navigation/sceneProps';
 import { Column1Tables, type Column1Record, type Column1Table } from '../columns/column1Tables';
 import { tableFor } from '../localisation/languageCode';
 import { useStoredLanguage } from '../localisation/storedLanguage';

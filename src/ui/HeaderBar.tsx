@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import type { ContentKey } from '../app/sceneTypes';
+import type { ContentKey } from '../navigation/sceneTypes';
 import { assetSource } from '../platform/assetRef';
 import { router } from '../platform/router';
 

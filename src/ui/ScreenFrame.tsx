@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { ContentKey } from '../app/sceneTypes';
+import type { ContentKey } from '../navigation/sceneTypes';
 import { statusBarHeight } from '../platform/device';
 import { commonStyles } from './CommonStyles';
 import { HeaderBar, type DisplayBackBtn } from './HeaderBar';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ContentKey } from '../app/sceneTypes';
+import type { ContentKey } from '../navigation/sceneTypes';
 import { tableFor, type LanguageCode } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useStoredLanguage } from '../localisation/storedLanguage';

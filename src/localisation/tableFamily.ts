@@ -1,0 +1,82 @@
+import { LANGUAGE_CODES, type Family, type LanguageCode } from './languageCode';
+
+/** Loads one member: `() => import('./tables/StationTableJa.json')`. */
+export type MemberLoader<T> = () => Promise<{ readonly default: T }>;
+
+/**
+ * A table family: ten read-only members, one per language, each loaded only when a screen of that
+ * language asks for it. On web every `import()` is a chunk of its own, so the start bundle holds no
+ * language's content. A member once loaded is kept for the run; a failed load is not kept, so a later
+ * screen tries again.
+ */
+export interface TableFamily<T> {
+  /** The family's name, for the debug log ("StationTable"). */
+  readonly name: string;
+  /** The member of a language: loaded on the first call, the same object on every later one. */
+  load(code: LanguageCode): Promise<T>;
+  /** The member if it is loaded already, else undefined. */
+  peek(code: LanguageCode): T | undefined;
+}
+
+export function defineTableFamily<T>(name: string, loaders: Family<MemberLoader<T>>): TableFamily<T> {
+  const loaded = new Map<LanguageCode, T>();
+  const pending = new Map<LanguageCode, Promise<T>>();
+  const loaderOf = new Map(LANGUAGE_CODES.map((code, i) => [code, loaders[i]!]));
+  return {
+    name,
+    peek: (code) => loaded.get(code),
+    load(code) {
+      const done = loaded.get(code);
+      if (done !== undefined) return Promise.resolve(done);
+      let request = pending.get(code);
+      if (request === undefined) {
+        request = loaderOf.get(code)!()
+          .then((module) => {
+            loaded.set(code, module.default);
+            return module.default;
+          })
+          .finally(() => pending.delete(code));
+        pending.set(code, request);
+      }
+      return request;
+    },
+  };
+}
+
+/** Any family, as the hooks take them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyFamily = TableFamily<any>;
+
+/** The members a screen shows, under the names it gave their families. */
+export type TablesOf<F extends Record<string, AnyFamily>> = {
+  readonly [K in keyof F]: F[K] extends TableFamily<infer T> ? T : never;
+};
+
+/** Loads the members of one language for every family given; rejects if any of them fails. */
+export async function loadTables<F extends Record<string, AnyFamily>>(
+  families: F,
+  code: LanguageCode,
+): Promise<TablesOf<F>> {
+  const names = Object.keys(families) as (keyof F)[];
+  const members = await Promise.all(names.map((name) => families[name]!.load(code)));
+  return Object.fromEntries(names.map((name, i) => [name, members[i]])) as TablesOf<F>;
+}
+
+/** The members of one language if every one of them is loaded already. */
+export function peekTables<F extends Record<string, AnyFamily>>(
+  families: F,
+  code: LanguageCode,
+): TablesOf<F> | undefined {
+  const tables: Record<string, unknown> = {};
+  for (const name of Object.keys(families)) {
+    const member = families[name]!.peek(code);
+    if (member === undefined) return undefined;
+    tables[name] = member;
+  }
+  return tables as TablesOf<F>;
+}
+
+/** All ten members of a family in code order: for tests and build scripts, never for screens. */
+export async function loadEveryMember<T>(family: TableFamily<T>): Promise<Family<T>> {
+  return (await Promise.all(LANGUAGE_CODES.map((code) => family.load(code)))) as unknown as Family<T>;
+}

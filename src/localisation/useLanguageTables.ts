@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+
+import { log } from '../platform/log';
+import { writeValue } from '../platform/storage';
+import type { LanguageCode } from './languageCode';
+import { readStoredLanguage } from './storedLanguage';
+import { loadTables, peekTables, type AnyFamily, type TablesOf } from './tableFamily';
+
+/** The language a screen shows and the members it chose for it. */
+export interface LanguageTables<F extends Record<string, AnyFamily>> {
+  readonly code: LanguageCode;
+  readonly tables: TablesOf<F>;
+}
+
+/**
+ * The last choice of a screen whose instances share their tables for the run: a later instance draws
+ * at once with what an earlier one chose, then again when its own read has chosen anew.
+ */
+export interface TableHold<F extends Record<string, AnyFamily>> {
+  current: LanguageTables<F> | null;
+}
+
+export function createTableHold<F extends Record<string, AnyFamily>>(): TableHold<F> {
+  return { current: null };
+}
+
+export interface LanguageTablesOptions<F extends Record<string, AnyFamily>> {
+  /** Show this language whatever is stored (no read of `lang`). */
+  readonly code?: LanguageCode;
+  /** Write the language shown straight back to `lang` (the first-run screens). */
+  readonly writeBack?: boolean;
+  /** Share the choice between the instances of one screen. */
+  readonly hold?: TableHold<F>;
+}
+
+/**
+ * The life of a screen: read `lang` once when the screen is made, load the members of that language
+ * for the families given, and answer null until every one is in (the screen draws LoadingPlaceholder
+ * meanwhile). A member that fails to load leaves the screen on the placeholder and is reported in the
+ * debug log. The families are taken once, at the first draw.
+ */
+export function useLanguageTables<F extends Record<string, AnyFamily>>(
+  families: F,
+  options: LanguageTablesOptions<F> = {},
+): LanguageTables<F> | null {
+  const { code: fixed, writeBack = false, hold } = options;
+  const [chosen, setChosen] = useState<LanguageTables<F> | null>(() => {
+    const ready = fixed === undefined ? undefined : peekTables(families, fixed);
+    if (fixed !== undefined && ready !== undefined) return { code: fixed, tables: ready };
+    return hold?.current ?? null;
+  });
+
+  useEffect(() => {
+    let live = true;
+    const code =
+      fixed !== undefined
+        ? Promise.resolve(fixed)
+        : readStoredLanguage().then((read) => {
+            if (writeBack) void writeValue('lang', read);
+            return read;
+          });
+    void code.then((read) =>
+      loadTables(families, read).then(
+        (tables) => {
+          const next = { code: read, tables };
+          if (hold !== undefined) hold.current = next;
+          if (live) setChosen((previous) => (sameChoice(previous, next) ? previous : next));
+        },
+        (error: unknown) => {
+          const names = Object.values(families)
+            .map((family) => family.name)
+            .join(', ');
+          log.warn(`Tables ${names} of language "${read}" could not be loaded`, error);
+        },
+      ),
+    );
+    return () => {
+      live = false;
+    };
+    // Read once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return chosen;
+}
+
+function sameChoice<F extends Record<string, AnyFamily>>(
+  a: LanguageTables<F> | null,
+  b: LanguageTables<F>,
+): boolean {
+  if (a === null || a.code !== b.code) return false;
+  return Object.keys(b.tables).every((name) => a.tables[name] === b.tables[name]);
+}
