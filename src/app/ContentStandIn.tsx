@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { tableFor, type LanguageCode } from '../localisation/languageCode';
+import type { LanguageCode } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
-import { useStoredLanguage } from '../localisation/storedLanguage';
+import { useLanguageTables } from '../localisation/useLanguageTables';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
@@ -13,12 +13,11 @@ import { PageTitle } from '../ui/PageTitle';
  */
 export function contentStandIn(entry: number, fixedLanguage?: LanguageCode) {
   function ContentStandIn() {
-    const stored = useStoredLanguage();
-    const code = fixedLanguage ?? stored;
-    if (code === null) return <LoadingPlaceholder />;
+    const chosen = useLanguageTables({ menu: MenuTitleTables }, { code: fixedLanguage });
+    if (chosen === null) return <LoadingPlaceholder />;
     return (
       <ScrollView style={commonStyles().mainContent}>
-        <PageTitle title={tableFor(MenuTitleTables, code)[entry]!.title} />
+        <PageTitle title={chosen.tables.menu[entry]!.title} />
       </ScrollView>
     );
   }

@@ -3,10 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockRouter } from '../../test/routerMock';
 import { tableFor } from '../localisation/languageCode';
-import { UiTextTables } from '../localisation/uiTextTables';
+import { membersOf } from '../../test/members';
+import type { UiTextTable } from '../localisation/uiTextTables';
 import { assetSource } from '../platform/assetRef';
 import { readValue } from '../platform/storage';
 import { agreement, Contract } from './Contract';
+
+const UiTextTables = membersOf<UiTextTable>('src/localisation/tables/UiTextTable');
 
 const TICKED = assetSource('img/checkbox/ic_check_box.png');
 const EMPTY = assetSource('img/checkbox/ic_check_box_outline_blank.png');

@@ -1,8 +1,7 @@
 import { useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { tableFor } from '../localisation/languageCode';
-import { useStoredLanguage } from '../localisation/storedLanguage';
+import { useLanguageTables } from '../localisation/useLanguageTables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { assetSource } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
@@ -20,14 +19,13 @@ const INTRO_DELAY_MS = 500;
 
 /** The terms of use with the agreement box; ticking it opens the introduction half a second later. */
 export function Contract() {
-  const code = useStoredLanguage({ writeBack: true });
+  const chosen = useLanguageTables({ ui: UiTextTables }, { writeBack: true });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (code === null) return <LoadingPlaceholder />;
+  if (chosen === null) return <LoadingPlaceholder />;
 
   const cs = commonStyles();
-  const table = tableFor(UiTextTables, code);
-  const terms = uiText(table, '0017');
-  const prompt = uiText(table, '0016')?.text1;
+  const terms = uiText(chosen.tables.ui, '0017');
+  const prompt = uiText(chosen.tables.ui, '0016').text1;
 
   const onClick = (flag: typeof agreement) => {
     flag.checked = !flag.checked;

@@ -3,10 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { mockRouter } from '../../test/routerMock';
-import { IntroSlideTables } from '../localisation/introSlideTables';
+import { membersOf } from '../../test/members';
+import type { IntroSlideTable } from '../localisation/tableTypes';
 import { assetSource } from '../platform/assetRef';
 import { windowSize } from '../platform/device';
 import { Intro } from './Intro';
+
+const IntroSlideTables = membersOf<IntroSlideTable>('src/localisation/tables/IntroSlideTable');
 
 const dotColours = () =>
   [0, 1, 2, 3].map(

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { IntroSlideTables } from '../localisation/introSlideTables';
-import { languageNumber, tableFor } from '../localisation/languageCode';
-import { useStoredLanguage } from '../localisation/storedLanguage';
+import { languageNumber } from '../localisation/languageCode';
+import { useLanguageTables } from '../localisation/useLanguageTables';
 import type { IntroSlideRecord } from '../localisation/tableTypes';
 import { uiText, uiTextKey, UiTextTables } from '../localisation/uiTextTables';
 import { assetSource, type AssetRef } from '../platform/assetRef';
@@ -16,16 +16,17 @@ type Page = IntroSlideRecord & { key: string };
 
 /** The four introduction slides of the stored language; the last button opens the home screen. */
 export function Intro() {
-  const code = useStoredLanguage();
-  if (code === null) return <LoadingPlaceholder />;
+  const chosen = useLanguageTables({ ui: UiTextTables, slides: IntroSlideTables });
+  if (chosen === null) return <LoadingPlaceholder />;
 
   const cs = commonStyles();
-  const ui = tableFor(UiTextTables, code);
+  const { code, tables } = chosen;
+  const ui = tables.ui;
   const L = languageNumber(code);
   // The button pictures carry their words in each language.
   const nextPicture = uiText(ui, uiTextKey(599 + L))?.img1_path;
   const donePicture = uiText(ui, uiTextKey(609 + L))?.img1_path;
-  const pages: Page[] = tableFor(IntroSlideTables, code).map((slide, i) => ({ key: String(i), ...slide }));
+  const pages: Page[] = tables.slides.map((slide, i) => ({ key: String(i), ...slide }));
 
   const renderPage = (page: Page) => (
     <ScrollView

@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tableFor } from '../localisation/languageCode';
 import { LanguageList } from '../localisation/languageList';
-import { useStoredLanguage } from '../localisation/storedLanguage';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { useLanguageTables } from '../localisation/useLanguageTables';
 import { statusBarHeight } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
@@ -16,11 +15,11 @@ import type { SceneProps } from '../navigation/sceneProps';
  * `resetLang`. The heading stays in the language stored when the screen opened.
  */
 export function SelectLang({ route }: SceneProps<'SelectLang'>) {
-  const code = useStoredLanguage({ writeBack: true });
-  if (code === null) return <LoadingPlaceholder />;
+  const chosen = useLanguageTables({ ui: UiTextTables }, { writeBack: true });
+  if (chosen === null) return <LoadingPlaceholder />;
 
   const cs = commonStyles();
-  const heading = uiText(tableFor(UiTextTables, code), '0005')?.text1;
+  const heading = uiText(chosen.tables.ui, '0005').text1;
 
   const selectLang = (id: string | number) => {
     void writeValue('lang', String(id));

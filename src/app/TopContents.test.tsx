@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockRouter } from '../../test/routerMock';
+import UiTextTableJa from '../localisation/tables/UiTextTableJa.json';
 import { bannerPicture, tilePicture, TopContents } from './TopContents';
 import { makeTopLayout } from './topLayout';
 
@@ -22,7 +23,7 @@ describe('Top page', () => {
     ['10', 9, 'uploads/0133_1.jpg'],
     ['3', 5, 'uploads/0086_1.jpg'],
   ] as const)('code %s, tile %i shows %s', (code, k, picture) => {
-    expect(tilePicture(k, code)).toBe(picture);
+    expect(tilePicture(UiTextTableJa, k, code)).toBe(picture);
   });
 
   it('picks the Japanese banner only for Japanese', () => {

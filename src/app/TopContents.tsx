@@ -1,21 +1,20 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { languageNumber, tableFor, type LanguageCode } from '../localisation/languageCode';
+import { JAPANESE, languageNumber, type LanguageCode } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
-import { useStoredLanguage } from '../localisation/storedLanguage';
-import { uiText, uiTextKey, UiTextTables } from '../localisation/uiTextTables';
+import type { MenuTitleTable } from '../localisation/tableTypes';
+import { uiText, uiTextKey, UiTextTables, type UiTextTable } from '../localisation/uiTextTables';
+import { useLanguageTables } from '../localisation/useLanguageTables';
 import { assetSource, type AssetRef } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
 import { openCompanionAppStore } from '../platform/links';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
-import { StationTables } from '../stations/stationTables';
+import { StationTables, type StationTable } from '../stations/stationTables';
 import { commonStyles } from '../ui/CommonStyles';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { makeTopLayout } from './topLayout';
-
-const UI_JA = UiTextTables[0];
 
 type TileAction = { station: number } | { content: ContentKey } | 'qrCode';
 
@@ -47,8 +46,8 @@ const TILE_ROWS: readonly (readonly [number, TileAction])[][] = [
  * Tile k's picture for a language: the UI text key 34 + 10k + (L − 1). The Japanese table holds
  * every language's tile under its own key.
  */
-export function tilePicture(k: number, code: LanguageCode): AssetRef | undefined {
-  return uiText(UI_JA, uiTextKey(34 + 10 * k + languageNumber(code) - 1))?.img1_path;
+export function tilePicture(uiJa: UiTextTable, k: number, code: LanguageCode): AssetRef | undefined {
+  return uiText(uiJa, uiTextKey(34 + 10 * k + languageNumber(code) - 1))?.img1_path;
 }
 
 export function bannerPicture(code: LanguageCode): AssetRef {
@@ -57,12 +56,16 @@ export function bannerPicture(code: LanguageCode): AssetRef {
 
 /** The home container's first page: the main picture, the companion-app banner and ten tiles. */
 export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) => void }) {
-  const code = useStoredLanguage();
-  if (code === null) return <LoadingPlaceholder />;
+  const chosen = useLanguageTables({ ui: UiTextTables, menu: MenuTitleTables, stations: StationTables });
+  // Every language's tile pictures are listed in the Japanese UI texts.
+  const japanese = useLanguageTables({ ui: UiTextTables }, { code: JAPANESE });
+  if (chosen === null || japanese === null) return <LoadingPlaceholder />;
+
+  const { code, tables } = chosen;
 
   const cs = commonStyles();
   const s = topStyles();
-  const main = uiText(tableFor(UiTextTables, code), '0033')?.img1_path;
+  const main = uiText(tables.ui, '0033').img1_path;
   const act = (action: TileAction) => {
     if (action === 'qrCode') router.open('QrCode');
     else if ('station' in action) router.open('Station', { current_id: action.station });
@@ -76,7 +79,7 @@ export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) =
         <Pressable
           testID="top-banner"
           accessibilityRole="link"
-          accessibilityLabel={tableFor(MenuTitleTables, code)[11]?.title}
+          accessibilityLabel={tables.menu[11]?.title}
           onPress={openCompanionAppStore}
         >
           <Image source={assetSource(bannerPicture(code))} style={s.appImageStyle} />
@@ -89,10 +92,10 @@ export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) =
               <Pressable
                 testID={`top-tile-${k}`}
                 accessibilityRole="button"
-                accessibilityLabel={tileLabel(action, code)}
+                accessibilityLabel={tileLabel(action, tables.menu, tables.stations)}
                 onPress={() => act(action)}
               >
-                <Image source={assetSource(tilePicture(k, code))} style={s.imageStyle} />
+                <Image source={assetSource(tilePicture(japanese.tables.ui, k, code))} style={s.imageStyle} />
               </Pressable>
             </View>
           ))}
@@ -105,10 +108,9 @@ export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) =
 /** Menu entries that name the pages the tiles open, for screen readers. */
 const CONTENT_ENTRY: Partial<Record<ContentKey, number>> = { Map: 4, Area: 1, ExpArea: 2, Fcl: 3 };
 
-function tileLabel(action: TileAction, code: LanguageCode): string {
-  const titles = tableFor(MenuTitleTables, code);
+function tileLabel(action: TileAction, titles: MenuTitleTable, stations: StationTable): string {
   if (action === 'qrCode') return titles[6]!.title;
-  if ('station' in action) return findRecord(tableFor(StationTables, code), action.station)?.title ?? '';
+  if ('station' in action) return findRecord(stations, action.station)?.title ?? '';
   return titles[CONTENT_ENTRY[action.content]!]!.title;
 }
 

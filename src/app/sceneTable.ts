@@ -13,7 +13,6 @@ import { standInScene } from './StandInScene';
  * The screen of every scene key; a key missing here fails the type check. Scenes not built yet show
  * their key.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS = {
   BaseContents,
   SelectLang,

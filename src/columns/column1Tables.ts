@@ -1,17 +1,6 @@
-import type { Family } from '../localisation/languageCode';
+import { defineTableFamily } from '../localisation/tableFamily';
 import type { AssetRef } from '../platform/assetRef';
 import type { IdKeyedTable } from '../platform/recordId';
-
-import Column1TableDe from './tables/Column1TableDe.json';
-import Column1TableEn from './tables/Column1TableEn.json';
-import Column1TableEs from './tables/Column1TableEs.json';
-import Column1TableFr from './tables/Column1TableFr.json';
-import Column1TableId from './tables/Column1TableId.json';
-import Column1TableJa from './tables/Column1TableJa.json';
-import Column1TableKo from './tables/Column1TableKo.json';
-import Column1TableTh from './tables/Column1TableTh.json';
-import Column1TableZhHans from './tables/Column1TableZhHans.json';
-import Column1TableZhHant from './tables/Column1TableZhHant.json';
 
 /**
  * One column of a station. `station_id` and `is_overall` are texts ("1", not 1): the hall map
@@ -32,16 +21,16 @@ export interface Column1Record {
 /** Column id ("1" .. "62") -> record. Look up with findRecord, walk with walkById. */
 export type Column1Table = IdKeyedTable<Column1Record>;
 
-/** The Column1Table family in LanguageCode order ("1" Ja .. "10" De). */
-export const Column1Tables: Family<Column1Table> = [
-  Column1TableJa,
-  Column1TableEn,
-  Column1TableZhHant,
-  Column1TableZhHans,
-  Column1TableKo,
-  Column1TableTh,
-  Column1TableId,
-  Column1TableFr,
-  Column1TableEs,
-  Column1TableDe,
-];
+/** The Column1Table family, one member per language, loaded when a screen asks for it. */
+export const Column1Tables = defineTableFamily<Column1Table>('Column1Table', [
+  () => import('./tables/Column1TableJa.json'),
+  () => import('./tables/Column1TableEn.json'),
+  () => import('./tables/Column1TableZhHant.json'),
+  () => import('./tables/Column1TableZhHans.json'),
+  () => import('./tables/Column1TableKo.json'),
+  () => import('./tables/Column1TableTh.json'),
+  () => import('./tables/Column1TableId.json'),
+  () => import('./tables/Column1TableFr.json'),
+  () => import('./tables/Column1TableEs.json'),
+  () => import('./tables/Column1TableDe.json'),
+]);

@@ -1,8 +1,12 @@
 import { FOREIGN_SCRIPT } from '../../test/foreignScript';
+import { membersOf } from '../../test/members';
 import { LANGUAGE_SUFFIXES } from '../localisation/languageCode';
 import { findRecord, sameId, walkById } from '../platform/recordId';
-import { StationTables } from '../stations/stationTables';
-import { Column1Tables, type Column1Record } from './column1Tables';
+import type { StationTable } from '../stations/stationTables';
+import type { Column1Record, Column1Table } from './column1Tables';
+
+const Column1Tables = membersOf<Column1Table>('src/columns/tables/Column1Table');
+const StationTables = membersOf<StationTable>('src/stations/tables/StationTable');
 
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   suffix,

@@ -44,7 +44,6 @@ export function defineTableFamily<T>(name: string, loaders: Family<MemberLoader<
 }
 
 /** Any family, as the hooks take them. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyFamily = TableFamily<any>;
 
 /** The members a screen shows, under the names it gave their families. */

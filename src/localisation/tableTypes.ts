@@ -10,9 +10,6 @@ export interface UiTextRecord {
   readonly img3_path?: AssetRef;
 }
 
-/** A UiTextTable: four-digit UiTextKey ("0005") -> record. */
-export type UiTextTable = Readonly<Record<string, UiTextRecord>>;
-
 export interface MenuTitleRecord {
   readonly title: string;
   readonly img1_path: AssetRef;

@@ -1,9 +1,12 @@
-import { IntroSlideTables } from './introSlideTables';
+import { membersOf } from '../../test/members';
 import { LANGUAGE_SUFFIXES, type Family } from './languageCode';
 import { LanguageList } from './languageList';
-import { MenuTitleTables } from './menuTitleTables';
-import type { UiTextTable } from './tableTypes';
-import { uiText, uiTextKey, UiTextTables } from './uiTextTables';
+import type { IntroSlideTable, MenuTitleTable } from './tableTypes';
+import { uiText, uiTextKey, type UiTextTable } from './uiTextTables';
+
+const UiTextTables = membersOf<UiTextTable>('src/localisation/tables/UiTextTable');
+const MenuTitleTables = membersOf<MenuTitleTable>('src/localisation/tables/MenuTitleTable');
+const IntroSlideTables = membersOf<IntroSlideTable>('src/localisation/tables/IntroSlideTable');
 
 // Texts and pictures fixed for each language, in code order (Ja, En, ZhHant, ZhHans, Ko, Th, Id, Fr, Es, De).
 // prettier-ignore

@@ -1,25 +1,35 @@
-import type { Family } from './languageCode';
-import type { UiTextRecord, UiTextTable } from './tableTypes';
-import Ja from './tables/UiTextTableJa.json';
-import En from './tables/UiTextTableEn.json';
-import ZhHant from './tables/UiTextTableZhHant.json';
-import ZhHans from './tables/UiTextTableZhHans.json';
-import Ko from './tables/UiTextTableKo.json';
-import Th from './tables/UiTextTableTh.json';
-import Id from './tables/UiTextTableId.json';
-import Fr from './tables/UiTextTableFr.json';
-import Es from './tables/UiTextTableEs.json';
-import De from './tables/UiTextTableDe.json';
+import { defineTableFamily } from './tableFamily';
+import type { UiTextRecord } from './tableTypes';
+import type UiTextTableJa from './tables/UiTextTableJa.json';
 
-/** The UI text tables in code order ("1" Japanese .. "10" German). */
-export const UiTextTables: Family<UiTextTable> = [Ja, En, ZhHant, ZhHans, Ko, Th, Id, Fr, Es, De];
+/** The keys of the UI text table: the Japanese member is the source every other member follows. */
+export type UiTextKey = keyof typeof UiTextTableJa;
+
+/** A UiTextTable: four-digit UiTextKey ("0005") -> record; every member holds every key. */
+export type UiTextTable = { readonly [K in UiTextKey]: UiTextRecord };
+
+/** The UI text tables, one member per language, loaded when a screen asks for them. */
+export const UiTextTables = defineTableFamily<UiTextTable>('UiTextTable', [
+  () => import('./tables/UiTextTableJa.json'),
+  () => import('./tables/UiTextTableEn.json'),
+  () => import('./tables/UiTextTableZhHant.json'),
+  () => import('./tables/UiTextTableZhHans.json'),
+  () => import('./tables/UiTextTableKo.json'),
+  () => import('./tables/UiTextTableTh.json'),
+  () => import('./tables/UiTextTableId.json'),
+  () => import('./tables/UiTextTableFr.json'),
+  () => import('./tables/UiTextTableEs.json'),
+  () => import('./tables/UiTextTableDe.json'),
+]);
 
 /** A key computed from a number, written with four digits: 34 -> "0034", 600 -> "0600". */
 export function uiTextKey(n: number): string {
   return String(n).padStart(4, '0');
 }
 
-/** The entry of a key, or undefined; only the table's own keys count ("constructor" is no key). */
+/** The entry of a key. A computed key is checked against the table's own keys ("constructor" is none). */
+export function uiText(table: UiTextTable, key: UiTextKey): UiTextRecord;
+export function uiText(table: UiTextTable, key: string): UiTextRecord | undefined;
 export function uiText(table: UiTextTable, key: string): UiTextRecord | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
+  return Object.hasOwn(table, key) ? table[key as UiTextKey] : undefined;
 }

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tableFor } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
-import { useStoredLanguage } from '../localisation/storedLanguage';
+import { useLanguageTables } from '../localisation/useLanguageTables';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
 import { sameId, walkById } from '../platform/recordId';
@@ -15,15 +14,16 @@ import { StationTables } from './stationTables';
 
 /** The exhibition areas in id order, each with a row per station of the area. */
 export function AreaContents() {
-  const code = useStoredLanguage();
-  if (code === null) return <LoadingPlaceholder />;
+  const chosen = useLanguageTables({ menu: MenuTitleTables, areas: AreaTables, stations: StationTables });
+  if (chosen === null) return <LoadingPlaceholder />;
 
+  const { code, tables } = chosen;
   const cs = commonStyles();
-  const stations = walkById(tableFor(StationTables, code));
+  const stations = walkById(tables.stations);
   return (
     <ScrollView style={cs.mainContent}>
-      <PageTitle title={tableFor(MenuTitleTables, code)[1]?.title ?? ''} />
-      {walkById(tableFor(AreaTables, code)).map((area) => (
+      <PageTitle title={tables.menu[1]?.title ?? ''} />
+      {walkById(tables.areas).map((area) => (
         <View key={area.id}>
           <SectionTitle title={area.title} />
           <View style={styles.afterSection} />

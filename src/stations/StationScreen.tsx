@@ -3,9 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { Column1Tables, type Column1Record, type Column1Table } from '../columns/column1Tables';
-import { tableFor } from '../localisation/languageCode';
-import { useStoredLanguage } from '../localisation/storedLanguage';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { useLanguageTables } from '../localisation/useLanguageTables';
 import { assetSource, type AssetRef } from '../platform/assetRef';
 import { isIOS, windowSize } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -50,17 +49,18 @@ export function stationColumns(columns: Column1Table, stationId: string) {
  * the station's columns and, when any photo or column has one, the credit line.
  */
 export function StationScreen({ route }: SceneProps<'Station'>) {
-  const code = useStoredLanguage();
+  const chosen = useLanguageTables({ ui: UiTextTables, stations: StationTables, columns: Column1Tables });
   const [activeSlide, setActiveSlide] = useState(0);
-  const station =
-    code === null ? undefined : findRecord(tableFor(StationTables, code), route.params.current_id);
+  const station = chosen === null ? undefined : findRecord(chosen.tables.stations, route.params.current_id);
   // An id the table lacks stays on the placeholder rather than failing.
-  if (code === null || station === undefined) return <LoadingPlaceholder />;
+  if (chosen === null || station === undefined) return <LoadingPlaceholder />;
+
+  const { code, tables } = chosen;
 
   const cs = commonStyles();
   const { width } = windowSize();
   const { images, credits: photoCredits } = stationPhotos(station);
-  const columns = stationColumns(tableFor(Column1Tables, code), station.id);
+  const columns = stationColumns(tables.columns, station.id);
   const credits = creditLine(photoCredits, columns);
   const japanese = code === '1';
 
@@ -100,9 +100,7 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
               resizeMode="contain"
               style={[cs.btnImage, styles.icon]}
             />
-            <Text style={japanese ? cs.btnTextJp : cs.btnText}>
-              {uiText(tableFor(UiTextTables, code), '0236')?.text1}
-            </Text>
+            <Text style={japanese ? cs.btnTextJp : cs.btnText}>{uiText(tables.ui, '0236').text1}</Text>
           </Pressable>
         </View>
         <View style={styles.gap} />

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Column1Tables } from '../columns/column1Tables';
-import { tableFor } from '../localisation/languageCode';
+import { membersOf } from '../../test/members';
+import type { Column1Table } from '../columns/column1Tables';
 import { hasAsset } from '../platform/assetRef';
 import { findRecord, walkById } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS } from '../ui/floorMaps';
-import { StationTables } from './stationTables';
+import type { StationTable } from './stationTables';
 
 /** The pixel size from a GIF's logical screen descriptor. */
 function gifSize(ref: string): string {
@@ -15,7 +15,8 @@ function gifSize(ref: string): string {
   return `${head.readUInt16LE(6)}×${head.readUInt16LE(8)}`;
 }
 
-const stations = tableFor(StationTables, '1');
+const stations = membersOf<StationTable>('src/stations/tables/StationTable')[0];
+const columnsJa = membersOf<Column1Table>('src/columns/tables/Column1Table')[0];
 const overall = gifSize(OVERALL_FLOOR_MAPS[0]);
 
 // A marker is a transparent image in the frame of the map beneath it; any other size would put the
@@ -31,7 +32,7 @@ describe('markers', () => {
   });
 
   it('every column marker has the size of the map it lies on', () => {
-    const columns = walkById(tableFor(Column1Tables, '1')).filter((c) => c.map_path !== undefined);
+    const columns = walkById(columnsJa).filter((c) => c.map_path !== undefined);
     const base = (c: (typeof columns)[number]) =>
       c.is_overall === '1' ? OVERALL_FLOOR_MAPS[0] : findRecord(stations, c.station_id)!.base_map1_path!;
     expect(columns.length).toBeGreaterThan(0);

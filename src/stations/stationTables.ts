@@ -1,17 +1,6 @@
-import type { Family } from '../localisation/languageCode';
+import { defineTableFamily } from '../localisation/tableFamily';
 import type { AssetRef } from '../platform/assetRef';
 import type { IdKeyedTable } from '../platform/recordId';
-
-import StationTableDe from './tables/StationTableDe.json';
-import StationTableEn from './tables/StationTableEn.json';
-import StationTableEs from './tables/StationTableEs.json';
-import StationTableFr from './tables/StationTableFr.json';
-import StationTableId from './tables/StationTableId.json';
-import StationTableJa from './tables/StationTableJa.json';
-import StationTableKo from './tables/StationTableKo.json';
-import StationTableTh from './tables/StationTableTh.json';
-import StationTableZhHans from './tables/StationTableZhHans.json';
-import StationTableZhHant from './tables/StationTableZhHant.json';
 
 /**
  * One exhibit station. Every value is a text or an AssetRef. Photos come in pairs without gaps
@@ -51,16 +40,16 @@ export interface StationRecord {
 /** Station id ("1" .. "47", no "42") -> record. Look up with findRecord, walk with walkById. */
 export type StationTable = IdKeyedTable<StationRecord>;
 
-/** The StationTable family in LanguageCode order ("1" Ja .. "10" De). */
-export const StationTables: Family<StationTable> = [
-  StationTableJa,
-  StationTableEn,
-  StationTableZhHant,
-  StationTableZhHans,
-  StationTableKo,
-  StationTableTh,
-  StationTableId,
-  StationTableFr,
-  StationTableEs,
-  StationTableDe,
-];
+/** The StationTable family, one member per language, loaded when a screen asks for it. */
+export const StationTables = defineTableFamily<StationTable>('StationTable', [
+  () => import('./tables/StationTableJa.json'),
+  () => import('./tables/StationTableEn.json'),
+  () => import('./tables/StationTableZhHant.json'),
+  () => import('./tables/StationTableZhHans.json'),
+  () => import('./tables/StationTableKo.json'),
+  () => import('./tables/StationTableTh.json'),
+  () => import('./tables/StationTableId.json'),
+  () => import('./tables/StationTableFr.json'),
+  () => import('./tables/StationTableEs.json'),
+  () => import('./tables/StationTableDe.json'),
+]);

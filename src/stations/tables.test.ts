@@ -1,8 +1,12 @@
 import { FOREIGN_SCRIPT } from '../../test/foreignScript';
+import { membersOf } from '../../test/members';
 import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
 import { findRecord, walkById } from '../platform/recordId';
-import { AreaTables } from './areaTables';
-import { StationTables, type StationRecord } from './stationTables';
+import type { AreaTable } from './areaTables';
+import type { StationRecord, StationTable } from './stationTables';
+
+const StationTables = membersOf<StationTable>('src/stations/tables/StationTable');
+const AreaTables = membersOf<AreaTable>('src/stations/tables/AreaTable');
 
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   suffix,

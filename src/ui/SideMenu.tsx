@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentKey } from '../navigation/sceneTypes';
-import { tableFor, type LanguageCode } from '../localisation/languageCode';
+import type { LanguageCode } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
-import { useStoredLanguage } from '../localisation/storedLanguage';
+import { useLanguageTables } from '../localisation/useLanguageTables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { assetSource } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
@@ -47,11 +47,12 @@ interface Props {
 
 /** The drawer's list of destinations, in the stored language. */
 export function SideMenu({ closeDrawer }: Props) {
-  const code = useStoredLanguage();
-  if (code === null) return <LoadingPlaceholder />;
+  const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables });
+  if (chosen === null) return <LoadingPlaceholder />;
 
-  const titles = tableFor(MenuTitleTables, code);
-  const heading = uiText(tableFor(UiTextTables, code), '0003')?.text1 ?? '';
+  const { code, tables } = chosen;
+  const titles = tables.menu;
+  const heading = uiText(tables.ui, '0003').text1;
   const cs = commonStyles();
   const s = menuStyles();
 
