@@ -11,6 +11,25 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', 'src/assets.ts'],
   },
   {
+    // The layers point one way: the app shell builds on everything else, and nothing builds on it.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app', '**/app/*', '**/src/app/*'],
+              message:
+                'Only src/app imports src/app: move what is shared to src/navigation, src/platform or src/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Generators, benchmarks and browser tests run on Node.
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/GestureRoot';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { log } from '../platform/log';
 import { readValue } from '../platform/storage';
@@ -29,10 +29,10 @@ export function AppRoot() {
 
   if (!fontsDone || firstScene === null) return <LoadingPlaceholder />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SceneRouter firstScene={firstScene} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -4,7 +4,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { mockRouter } from '../../test/routerMock';
 import { AreaContents } from './AreaContents';
 
-const ROWS_PER_AREA = [23, 15, 2, 6];
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** The stations drawn under each area, in order: 1..23 main, 24..38 south, 39..40 north, the rest outside. */
+const AREA_STATIONS = [range(1, 23), range(24, 38), [39, 40], [41, 43, 44, 45, 46, 47]];
 
 describe('AreaContents', () => {
   it.each([
@@ -24,13 +26,11 @@ describe('AreaContents', () => {
     const sections = screen.getAllByTestId('section-title');
     expect(sections.map((s) => within(s).getByRole('header').props.children)).toEqual(areas);
 
-    const ids = screen.getAllByTestId(/^list-row-/).map((row) => Number(row.props.testID.slice(9)));
-    const counts = ROWS_PER_AREA.map((n, i) =>
-      ids.slice(ROWS_PER_AREA.slice(0, i).reduce((a, b) => a + b, 0)).slice(0, n),
-    );
-    expect(counts.map((c) => c.length)).toEqual(ROWS_PER_AREA);
-    expect(counts[3]).toEqual([41, 43, 44, 45, 46, 47]);
-    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    const rowsUnder = (area: number) =>
+      within(screen.getByTestId(`area-${area}`))
+        .queryAllByTestId(/^list-row-/)
+        .map((row) => Number(row.props.testID.slice(9)));
+    expect([1, 2, 3, 4].map(rowsUnder)).toEqual(AREA_STATIONS);
   });
 
   it('opens a station with its id text', async () => {

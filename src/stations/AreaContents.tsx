@@ -24,7 +24,7 @@ export function AreaContents() {
     <ScrollView style={cs.mainContent}>
       <PageTitle title={tables.menu[1]?.title ?? ''} />
       {walkById(tables.areas).map((area) => (
-        <View key={area.id}>
+        <View key={area.id} testID={`area-${area.id}`}>
           <SectionTitle title={area.title} />
           <View style={styles.afterSection} />
           {stations
