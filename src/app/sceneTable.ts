@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SCENE_KEYS, type SceneKey } from '../navigation/sceneTypes';
 import { StationMapScreen } from '../stations/StationMapScreen';
 import { StationScreen } from '../stations/StationScreen';
+import { QrCodeScreen } from '../tours/QrCodeScreen';
 import { BaseContents } from './BaseContents';
 import { Contract } from './Contract';
 import { Intro } from './Intro';
@@ -29,7 +30,7 @@ const SCREENS = {
   ExpStationMap: standInScene('ExpStationMap'),
   License: standInScene('License'),
   LicenseDetail: standInScene('LicenseDetail'),
-  QrCode: standInScene('QrCode'),
+  QrCode: QrCodeScreen,
   TourIndex: standInScene('TourIndex'),
   TourMap: standInScene('TourMap'),
   TourDetail: standInScene('TourDetail'),
