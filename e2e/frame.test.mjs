@@ -78,7 +78,7 @@ test('tiles switch in place or open scenes, and back and logo lead home from eve
 
   for (const [tile, scene] of [
     [0, 'station-body'],
-    [8, 'scene-QrCode'],
+    [8, 'qr-question'],
   ]) {
     await visible(page, `top-tile-${tile}`).click();
     await visible(page, scene).waitFor();
@@ -106,7 +106,7 @@ test('the QR row leaves the drawer open beneath the new scene', async () => {
   const { page } = app;
   await openMenu(page);
   await visible(page, 'side-menu-row-6').click();
-  await visible(page, 'scene-QrCode').waitFor();
+  await visible(page, 'qr-question').waitFor();
   assert.equal(await drawerOpen(page), false);
   await visible(page, 'header-back').click();
   await visible(page, 'top-tile-0').waitFor();
