@@ -2,75 +2,14 @@ import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import type { StationTable } from '../stations/stationTables';
-import StationTableDe from '../stations/tables/StationTableDe.json';
-import StationTableEn from '../stations/tables/StationTableEn.json';
-import StationTableEs from '../stations/tables/StationTableEs.json';
-import StationTableFr from '../stations/tables/StationTableFr.json';
-import StationTableId from '../stations/tables/StationTableId.json';
-import StationTableJa from '../stations/tables/StationTableJa.json';
-import StationTableKo from '../stations/tables/StationTableKo.json';
-import StationTableTh from '../stations/tables/StationTableTh.json';
-import StationTableZhHans from '../stations/tables/StationTableZhHans.json';
-import StationTableZhHant from '../stations/tables/StationTableZhHant.json';
+import { membersOf } from '../../test/members';
 import type { ExpAreaTable } from './expAreaTables';
 import type { ExpStationRecord, ExpStationTable } from './expStationTables';
-import ExpAreaTableDe from './tables/ExpAreaTableDe.json';
-import ExpAreaTableEn from './tables/ExpAreaTableEn.json';
-import ExpAreaTableEs from './tables/ExpAreaTableEs.json';
-import ExpAreaTableFr from './tables/ExpAreaTableFr.json';
-import ExpAreaTableId from './tables/ExpAreaTableId.json';
-import ExpAreaTableJa from './tables/ExpAreaTableJa.json';
-import ExpAreaTableKo from './tables/ExpAreaTableKo.json';
-import ExpAreaTableTh from './tables/ExpAreaTableTh.json';
-import ExpAreaTableZhHans from './tables/ExpAreaTableZhHans.json';
-import ExpAreaTableZhHant from './tables/ExpAreaTableZhHant.json';
-import ExpStationTableDe from './tables/ExpStationTableDe.json';
-import ExpStationTableEn from './tables/ExpStationTableEn.json';
-import ExpStationTableEs from './tables/ExpStationTableEs.json';
-import ExpStationTableFr from './tables/ExpStationTableFr.json';
-import ExpStationTableId from './tables/ExpStationTableId.json';
-import ExpStationTableJa from './tables/ExpStationTableJa.json';
-import ExpStationTableKo from './tables/ExpStationTableKo.json';
-import ExpStationTableTh from './tables/ExpStationTableTh.json';
-import ExpStationTableZhHans from './tables/ExpStationTableZhHans.json';
-import ExpStationTableZhHant from './tables/ExpStationTableZhHant.json';
 
-const EXP: ExpStationTable[] = [
-  ExpStationTableJa,
-  ExpStationTableEn,
-  ExpStationTableZhHant,
-  ExpStationTableZhHans,
-  ExpStationTableKo,
-  ExpStationTableTh,
-  ExpStationTableId,
-  ExpStationTableFr,
-  ExpStationTableEs,
-  ExpStationTableDe,
-];
-const AREAS: ExpAreaTable[] = [
-  ExpAreaTableJa,
-  ExpAreaTableEn,
-  ExpAreaTableZhHant,
-  ExpAreaTableZhHans,
-  ExpAreaTableKo,
-  ExpAreaTableTh,
-  ExpAreaTableId,
-  ExpAreaTableFr,
-  ExpAreaTableEs,
-  ExpAreaTableDe,
-];
-const STATIONS: StationTable[] = [
-  StationTableJa,
-  StationTableEn,
-  StationTableZhHant,
-  StationTableZhHans,
-  StationTableKo,
-  StationTableTh,
-  StationTableId,
-  StationTableFr,
-  StationTableEs,
-  StationTableDe,
-];
+const EXP = membersOf<ExpStationTable>('src/experience/tables/ExpStationTable');
+const AREAS = membersOf<ExpAreaTable>('src/experience/tables/ExpAreaTable');
+const STATIONS = membersOf<StationTable>('src/stations/tables/StationTable');
+const [ExpStationTableJa, , , , ExpStationTableKo, ExpStationTableTh] = EXP;
 
 /** key, area, content number of the photo, the station it stands at. */
 const RECORDS: readonly (readonly [string, string, string, number])[] = [
