@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { renderTo, SUFFIXES } from '../lib/svg.mjs';
 import { markerSvg, overallMapSvg, PIN_RADIUS, PLAN_DRAWERS } from './draw.mjs';
 import { COLUMNS, HALL_KEYS, markerFrame, STATIONS } from './model.mjs';
+import { experienceJobs } from './experience.mjs';
 import { photoSvg, thumbSvg } from './photos.mjs';
 
 /**
@@ -39,6 +40,7 @@ export function museumJobs() {
       ]);
     }
   }
+  jobs.push(...experienceJobs());
   return jobs;
 }
 
