@@ -78,6 +78,14 @@ export function visible(page, testId) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/** The sources of the shown map's base image and overlay, in that order. */
+export async function mapSources(page) {
+  return page
+    .locator('[data-testid="map-base"] img, [data-testid="map-overlay"] img')
+    .filter({ visible: true })
+    .evaluateAll((els) => els.map((el) => el.getAttribute('src')));
+}
+
 /** Whether the drawer of the scene on top is open: its menu lies inside the window. */
 export async function drawerOpen(page) {
   const box = await visible(page, 'side-menu').boundingBox();

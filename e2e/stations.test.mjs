@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, textOf, visible } from './harness.mjs';
+import { mapSources, openApp, textOf, visible } from './harness.mjs';
 
 /** Index of the filled dot under the photos. */
 async function activeDot(page) {
@@ -48,10 +48,7 @@ for (const lang of ['1', '2', '10']) {
     await overlay.waitFor();
     assert.equal(await textOf(visible(page, 'page-title')), title);
     assert.equal(await visible(page, 'page-title-subtitle').count(), 0);
-    const sources = await page
-      .locator('[data-testid="map-base"] img, [data-testid="map-overlay"] img')
-      .filter({ visible: true })
-      .evaluateAll((els) => els.map((el) => el.getAttribute('src')));
+    const sources = await mapSources(page);
     assert.match(sources[0], new RegExp(`img/map/map_${lang}\\.`));
     assert.match(sources[1], /uploads\/0138_6\./);
     const viewport = await visible(page, 'zoomable-map').boundingBox();

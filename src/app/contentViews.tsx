@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ExpAreaContents } from '../experience/ExpAreaContents';
 import { AreaContents } from '../stations/AreaContents';
 import { contentStandIn } from './ContentStandIn';
 import type { ContentKey } from '../navigation/sceneTypes';
@@ -14,7 +15,7 @@ export type CloseDrawer = (key?: ContentKey) => void;
 export const CONTENT_VIEWS: Readonly<Record<ContentKey, ComponentType<{ closeDrawer: CloseDrawer }>>> = {
   Top: TopContents,
   Area: AreaContents,
-  ExpArea: contentStandIn(2),
+  ExpArea: ExpAreaContents,
   Fcl: contentStandIn(3),
   Map: contentStandIn(4),
   Help: contentStandIn(9),

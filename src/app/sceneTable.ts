@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ExpStationMapScreen } from '../experience/ExpStationMapScreen';
+import { ExpStationScreen } from '../experience/ExpStationScreen';
 import { SCENE_KEYS, type SceneKey } from '../navigation/sceneTypes';
 import { StationMapScreen } from '../stations/StationMapScreen';
 import { StationScreen } from '../stations/StationScreen';
@@ -26,8 +28,8 @@ const SCREENS = {
   Column1Map: standInScene('Column1Map'),
   Column1OverallMap: standInScene('Column1OverallMap'),
   Column3: standInScene('Column3'),
-  ExpStation: standInScene('ExpStation'),
-  ExpStationMap: standInScene('ExpStationMap'),
+  ExpStation: ExpStationScreen,
+  ExpStationMap: ExpStationMapScreen,
   License: standInScene('License'),
   LicenseDetail: standInScene('LicenseDetail'),
   QrCode: QrCodeScreen,

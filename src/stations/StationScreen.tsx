@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { Column1Tables, type Column1Record, type Column1Table } from '../columns/column1Tables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
-import { assetSource, type AssetRef } from '../platform/assetRef';
-import { isIOS, windowSize } from '../platform/device';
+import type { AssetRef } from '../platform/assetRef';
+import { isIOS } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
-import { ImageCarousel } from '../ui/ImageCarousel';
+import { FloorMapButton } from '../ui/FloorMapButton';
 import { ListRow } from '../ui/ListRow';
 import { PageTitle } from '../ui/PageTitle';
-import { PhotoDots } from '../ui/PhotoDots';
+import { PhotoArea } from '../ui/PhotoArea';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { StationTables, type StationRecord } from './stationTables';
 
@@ -58,7 +58,6 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
   const { code, tables } = chosen;
 
   const cs = commonStyles();
-  const { width } = windowSize();
   const { images, credits: photoCredits } = stationPhotos(station);
   const columns = stationColumns(tables.columns, station.id);
   const credits = creditLine(photoCredits, columns);
@@ -68,41 +67,24 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
     <ScreenFrame displayBackBtn="flex">
       <ScrollView style={cs.mainContent}>
         <PageTitle title={station.title} subtitle={station.subtitle} />
-        {images.length >= 2 ? (
-          <ImageCarousel
-            images={images}
-            width={width}
-            height={0.75 * width}
-            loop={isIOS}
-            onSettle={setActiveSlide}
-          />
-        ) : (
-          <>
-            <Image testID="station-photo" source={assetSource(images[0])} style={cs.image100} />
-            <View style={styles.gap} />
-          </>
-        )}
-        <PhotoDots count={images.length} active={activeSlide} />
+        <PhotoArea
+          images={images}
+          loop={isIOS}
+          active={activeSlide}
+          onSettle={setActiveSlide}
+          photoTestID="station-photo"
+        />
         <View style={styles.body}>
           <Text testID="station-body" style={cs.textStyle}>
             {station.body}
           </Text>
         </View>
-        <View style={cs.center}>
-          <Pressable
-            testID="station-map-button"
-            accessibilityRole="button"
-            style={cs.btn}
-            onPress={() => router.open('StationMap', { current_id: station.id })}
-          >
-            <Image
-              source={assetSource('img/floormap_icon_white.png')}
-              resizeMode="contain"
-              style={[cs.btnImage, styles.icon]}
-            />
-            <Text style={japanese ? cs.btnTextJp : cs.btnText}>{uiText(tables.ui, '0236').text1}</Text>
-          </Pressable>
-        </View>
+        <FloorMapButton
+          testID="station-map-button"
+          caption={uiText(tables.ui, '0236').text1}
+          japanese={japanese}
+          onPress={() => router.open('StationMap', { current_id: station.id })}
+        />
         <View style={styles.gap} />
         {columns.map((column) => (
           <ListRow
@@ -132,5 +114,4 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
 const styles = StyleSheet.create({
   gap: { height: 20 },
   body: { paddingLeft: 15, paddingRight: 15, marginBottom: 15 },
-  icon: { height: 18 },
 });

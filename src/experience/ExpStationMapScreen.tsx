@@ -1,0 +1,34 @@
+import type { SceneProps } from '../navigation/sceneProps';
+import { tableFor } from '../localisation/languageCode';
+import { useLanguageTables } from '../localisation/useLanguageTables';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord } from '../platform/recordId';
+import { OVERALL_FLOOR_MAPS } from '../ui/floorMaps';
+import { MapBody } from '../ui/MapBody';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { ExpStationTables } from './expStationTables';
+
+/** The overall map drawn here at three quarters of the size the station map draws it at. */
+export const EXP_MAP_SIZE = { width: 1000, height: 528 } as const;
+
+/**
+ * Where a hands-on exhibit lies: its marker on the overall floor map of the visitor's language.
+ * Each opening chooses for itself, so it never shows an earlier opening's exhibit.
+ */
+export function ExpStationMapScreen({ route }: SceneProps<'ExpStationMap'>) {
+  const chosen = useLanguageTables({ exp: ExpStationTables });
+  const record = chosen === null ? undefined : findRecord(chosen.tables.exp, route.params.current_id);
+  // A key the table lacks stays on the placeholder.
+  if (chosen === null || record === undefined) return <LoadingPlaceholder />;
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <MapBody
+        title={record.title}
+        base={tableFor(OVERALL_FLOOR_MAPS, chosen.code)}
+        overlay={record.map_path}
+        contentSize={EXP_MAP_SIZE}
+        edgeOverflow={0}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SceneProps } from '../navigation/sceneProps';
+import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { createTableHold, useLanguageTables } from '../localisation/useLanguageTables';
+import type { AssetRef } from '../platform/assetRef';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord } from '../platform/recordId';
+import { router } from '../platform/router';
+import { commonStyles } from '../ui/CommonStyles';
+import { FloorMapButton } from '../ui/FloorMapButton';
+import { PageTitle } from '../ui/PageTitle';
+import { PhotoArea } from '../ui/PhotoArea';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { ExpStationTables, type ExpStationRecord } from './expStationTables';
+
+const FAMILIES = { ui: UiTextTables, exp: ExpStationTables };
+
+/**
+ * The tables the last opening of this screen chose, kept for the run: a later opening draws with
+ * them at once (in the former language right after a change, for a moment) and again after its own
+ * read of `lang`.
+ */
+const held = createTableHold<typeof FAMILIES>();
+
+const PHOTO_FIELDS = ['img1_path', 'img2_path', 'img3_path', 'img4_path', 'img5_path'] as const;
+
+/** The record's photos in field order, leaving out the fields it lacks. */
+export function expStationPhotos(record: ExpStationRecord): AssetRef[] {
+  return PHOTO_FIELDS.flatMap((field) => record[field] ?? []);
+}
+
+/**
+ * One hands-on exhibit: name and place, photo with its dot row, description and how to take part,
+ * and the button to its place on the floor map.
+ */
+export function ExpStationScreen({ route }: SceneProps<'ExpStation'>) {
+  const chosen = useLanguageTables(FAMILIES, { hold: held });
+  const [activeSlide, setActiveSlide] = useState(0);
+  if (chosen === null) return <LoadingPlaceholder />;
+
+  const { code, tables } = chosen;
+  const cs = commonStyles();
+  const record = findRecord(tables.exp, route.params.current_id);
+  // No opener passes a key the table lacks; should one arrive, the frame still leads back.
+  if (record === undefined)
+    return (
+      <ScreenFrame displayBackBtn="flex">
+        <ScrollView style={cs.mainContent} />
+      </ScreenFrame>
+    );
+
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <ScrollView style={cs.mainContent}>
+        <PageTitle title={record.title} subtitle={record.subtitle} />
+        <PhotoArea
+          images={expStationPhotos(record)}
+          loop={false}
+          active={activeSlide}
+          onSettle={setActiveSlide}
+          photoTestID="exp-station-photo"
+        />
+        <View style={styles.body}>
+          <Text testID="exp-station-body" style={cs.textStyle}>
+            {record.body}
+          </Text>
+        </View>
+        <FloorMapButton
+          testID="exp-station-map-button"
+          caption={uiText(tables.ui, '0236').text1}
+          japanese={code === '1'}
+          onPress={() => router.open('ExpStationMap', { current_id: record.id })}
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 15, paddingRight: 15 },
+});

@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { assetSource, type AssetRef } from '../platform/assetRef';
+import { windowSize } from '../platform/device';
+import { commonStyles } from './CommonStyles';
+import { ImageCarousel } from './ImageCarousel';
+import { PhotoDots } from './PhotoDots';
+
+interface Props {
+  images: readonly AssetRef[];
+  /** Whether the carousel of two or more photos wraps around. */
+  loop: boolean;
+  /** The photo the carousel has settled on, which the dot row marks. */
+  active: number;
+  onSettle: (index: number) => void;
+  /** testID of the single photo. */
+  photoTestID: string;
+}
+
+/**
+ * The photos of a detail page with their dot row: a full-width carousel for two or more, the photo
+ * and a 20-high gap for one (its one dot active), nothing for none.
+ */
+export function PhotoArea({ images, loop, active, onSettle, photoTestID }: Props) {
+  if (images.length === 0) return null;
+  const cs = commonStyles();
+  const { width } = windowSize();
+  return (
+    <>
+      {images.length >= 2 ? (
+        <ImageCarousel images={images} width={width} height={0.75 * width} loop={loop} onSettle={onSettle} />
+      ) : (
+        <>
+          <Image testID={photoTestID} source={assetSource(images[0])} style={cs.image100} />
+          <View style={styles.gap} />
+        </>
+      )}
+      <PhotoDots count={images.length} active={active} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+});
