@@ -51,4 +51,15 @@ describe('BaseContents', () => {
     expect(screen.getByTestId('page-title')).toBe(areaTitle);
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
+
+  it('keeps the floor map (and its zoom) when Map is chosen again, and makes a new one after another key', async () => {
+    renderHome({ itemSelected: 'Map' });
+    const first = await screen.findByTestId('zoomable-map');
+    fireEvent.press(screen.getByTestId('side-menu-row-4'));
+    expect(screen.getByTestId('zoomable-map')).toBe(first);
+    fireEvent.press(screen.getByTestId('side-menu-row-3'));
+    await screen.findByTestId('list-row-132');
+    fireEvent.press(screen.getByTestId('side-menu-row-4'));
+    expect(await screen.findByTestId('zoomable-map')).not.toBe(first);
+  });
 });

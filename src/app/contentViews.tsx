@@ -5,6 +5,8 @@ import { AreaContents } from '../stations/AreaContents';
 import { contentStandIn } from './ContentStandIn';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { TopContents } from './TopContents';
+import { FclContents } from '../visitor/FclContents';
+import { MapContents } from '../visitor/MapContents';
 
 export type CloseDrawer = (key?: ContentKey) => void;
 
@@ -16,8 +18,8 @@ export const CONTENT_VIEWS: Readonly<Record<ContentKey, ComponentType<{ closeDra
   Top: TopContents,
   Area: AreaContents,
   ExpArea: ExpAreaContents,
-  Fcl: contentStandIn(3),
-  Map: contentStandIn(4),
+  Fcl: FclContents,
+  Map: MapContents,
   Help: contentStandIn(9),
   TourTop: contentStandIn(5, '1'),
   Privacy: contentStandIn(10),

@@ -6,6 +6,7 @@ import { SCENE_KEYS, type SceneKey } from '../navigation/sceneTypes';
 import { StationMapScreen } from '../stations/StationMapScreen';
 import { StationScreen } from '../stations/StationScreen';
 import { QrCodeScreen } from '../tours/QrCodeScreen';
+import { FclMapScreen } from '../visitor/FclMapScreen';
 import { BaseContents } from './BaseContents';
 import { Contract } from './Contract';
 import { Intro } from './Intro';
@@ -21,7 +22,7 @@ const SCREENS = {
   SelectLang,
   Intro,
   Contract,
-  FclMap: standInScene('FclMap'),
+  FclMap: FclMapScreen,
   Station: StationScreen,
   StationMap: StationMapScreen,
   Column1: standInScene('Column1'),

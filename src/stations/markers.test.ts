@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { membersOf } from '../../test/members';
 import type { Column1Table } from '../columns/column1Tables';
+import { FACILITY_OVERLAYS } from '../visitor/fclTables';
 import { hasAsset } from '../platform/assetRef';
 import { findRecord, walkById } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS } from '../ui/floorMaps';
@@ -29,6 +30,11 @@ describe('markers', () => {
   it('every station marker has the size of the overall map', () => {
     const wrong = walkById(stations).filter((s) => gifSize(s.map_path) !== overall);
     expect(wrong.map((s) => s.map_path)).toEqual([]);
+  });
+
+  it('every facility overlay has the size of the overall map', () => {
+    const overlays = Object.values(FACILITY_OVERLAYS);
+    expect(overlays.filter((ref) => gifSize(ref) !== overall)).toEqual([]);
   });
 
   it('every column marker has the size of the map it lies on', () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetRef } from '../platform/assetRef';
@@ -6,7 +7,9 @@ import { PageTitle } from './PageTitle';
 import { ZoomableMap, type ZoomStart } from './ZoomableMap';
 
 interface Props {
-  title: string;
+  /** The page title over the map, unless the screen draws its own heading row. */
+  title?: string;
+  heading?: ReactNode;
   base: AssetRef;
   overlay?: AssetRef;
   contentSize: { width: number; height: number };
@@ -17,13 +20,13 @@ interface Props {
 const CENTRE: ZoomStart = { x: 0, y: 0, scale: 1, durationMs: 50 };
 
 /**
- * The body of a map scene: the page title over the pan-and-zoom map. It does not scroll; whatever a
+ * The body of a map scene: the page title (or the screen's own heading) over the pan-and-zoom map. It does not scroll; whatever a
  * long title pushes below the window is cut off.
  */
-export function MapBody({ title, base, overlay, contentSize, edgeOverflow, start = CENTRE }: Props) {
+export function MapBody({ title, heading, base, overlay, contentSize, edgeOverflow, start = CENTRE }: Props) {
   return (
     <View style={styles.body}>
-      <PageTitle title={title} />
+      {heading ?? <PageTitle title={title ?? ''} />}
       <ZoomableMap
         {...mapViewport()}
         contentWidth={contentSize.width}

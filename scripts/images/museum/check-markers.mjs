@@ -1,11 +1,14 @@
 // Checks the packaged markers against the maps they are drawn over: a MarkerOverlay is laid on its
 // map at the map's size, so it must have exactly the map's pixel size, and its pin must point at
-// the place the museum model gives for its station or column. Exits non-zero on any mismatch.
+// the place the museum model gives for its station or column. The facility overlays likewise: the
+// overall map's size, a pin on every place of the facility and nothing elsewhere. Exits non-zero on
+// any mismatch.
 
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { ASSETS_DIR } from '../lib/svg.mjs';
+import { facilityPlaces, FACILITY_PIN_RADIUS } from './facilities.mjs';
 import { COLUMNS, markerFrame, STATIONS } from './model.mjs';
 
 const CODES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
@@ -21,12 +24,13 @@ async function sizeOf(ref) {
   return sizeCache.get(ref);
 }
 
+async function pixels(ref) {
+  return sharp(join(ASSETS_DIR, ref)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+}
+
 /** The bounding box of the marker's visible pixels, or null when it shows nothing. */
 async function visibleBox(ref) {
-  const { data, info } = await sharp(join(ASSETS_DIR, ref))
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+  const { data, info } = await pixels(ref);
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -1;
@@ -88,7 +92,43 @@ export async function checkMarkers() {
       }
     }
   }
-  return { checked: items.length, problems };
+  const facilities = Object.entries(facilityPlaces());
+  for (const [uid, places] of facilities) problems.push(...(await checkFacilityOverlay(uid, places)));
+  return { checked: items.length + facilities.length, problems };
+}
+
+/**
+ * A facility overlay: the overall map's size; just above each place the pin's tip is drawn; every
+ * drawn pixel lies within a pin standing on one of the places.
+ */
+async function checkFacilityOverlay(uid, places) {
+  const ref = `img/map/${uid}.gif`;
+  const problems = [];
+  let image;
+  try {
+    image = await pixels(ref);
+  } catch (error) {
+    return [`facility ${uid} (${ref}): cannot be read: ${error.message}`];
+  }
+  const { data, info } = image;
+  const base = await sizeOf('img/map/map_1.gif');
+  if (info.width !== base.width || info.height !== base.height)
+    problems.push(
+      `facility ${uid} (${ref}): ${info.width}x${info.height}, the map is ${base.width}x${base.height}`,
+    );
+  const seen = (x, y) => data[(y * info.width + x) * 4 + 3] !== 0;
+  const R = FACILITY_PIN_RADIUS;
+  for (const { x, y } of places) {
+    if (!seen(Math.round(x), y - TIP_TOLERANCE))
+      problems.push(`facility ${uid} (${ref}): no pin tip at (${x}, ${y})`);
+  }
+  const onAPin = (px, py) =>
+    places.some(({ x, y }) => Math.abs(px - x) <= 1.2 * R && py <= y + TIP_TOLERANCE && py >= y - 3.1 * R);
+  let stray = 0;
+  for (let py = 0; py < info.height; py++)
+    for (let px = 0; px < info.width; px++) if (seen(px, py) && !onAPin(px, py)) stray++;
+  if (stray > 0) problems.push(`facility ${uid} (${ref}): ${stray} pixels drawn away from its places`);
+  return problems;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,12 +1,14 @@
 // Draws everything that comes from the museum model: the ten overall floor maps, the hall plans
-// of the five halls in ten languages, and the photos, thumbnails and markers of every station and
-// column. Run directly (`node scripts/images/museum/generate.mjs`) or through generateMuseum().
+// of the five halls in ten languages, the photos, thumbnails and markers of every station and
+// column, and the facility icons and overlays. Run directly
+// (`node scripts/images/museum/generate.mjs`) or through generateMuseum().
 
 import { fileURLToPath } from 'node:url';
 import { renderTo, SUFFIXES } from '../lib/svg.mjs';
 import { markerSvg, overallMapSvg, PIN_RADIUS, PLAN_DRAWERS } from './draw.mjs';
 import { COLUMNS, HALL_KEYS, markerFrame, STATIONS } from './model.mjs';
 import { experienceJobs } from './experience.mjs';
+import { facilityJobs, withFacilitySymbols } from './facilities.mjs';
 import { photoSvg, thumbSvg } from './photos.mjs';
 
 /**
@@ -22,7 +24,11 @@ export function museumJobs() {
   const jobs = [];
   SUFFIXES.forEach((suffix, i) => {
     const code = i + 1;
-    jobs.push([`img/map/map_${code}.gif`, () => overallMapSvg(suffix), MAP_GIF]);
+    jobs.push([
+      `img/map/map_${code}.gif`,
+      async () => withFacilitySymbols(await overallMapSvg(suffix)),
+      MAP_GIF,
+    ]);
     for (const hall of HALL_KEYS)
       jobs.push([`img/map/station/${hall}_${code}.gif`, () => PLAN_DRAWERS[hall](suffix), PLAN_GIF]);
   });
@@ -41,6 +47,7 @@ export function museumJobs() {
     }
   }
   jobs.push(...experienceJobs());
+  jobs.push(...facilityJobs());
   return jobs;
 }
 

@@ -628,26 +628,31 @@ export function markerFrame(item) {
 // Facilities, for the facility overlays (drawn in the frame of the overall map): the points where
 // each one is found. Lifts, stairs and toilets sit in the service core at the end of every floor.
 
-const coreSpot = (floor, fraction) => ({
-  x: round(floor.core.x + floor.core.w / 2),
-  y: round(floor.core.y + floor.core.h * fraction),
-});
+// A core draws the lift at its top and the stairs just above 0.62 of its height; the other places
+// sit in the free bands above and below the stairs, one after another, 24 apart.
+const CORE_LIFT = 23;
+const coreSpot = (floor, slot) => {
+  const { x, y, w, h } = floor.core;
+  const fromTop =
+    slot === 'lift' ? CORE_LIFT : slot < 0 ? 28 - 24 * slot : Math.round(0.62 * h) + 16 + 24 * slot;
+  return { x: round(x + w / 2), y: round(y + fromTop) };
+};
 const indoorFloors = Object.values(F).filter((f) => f.level !== 'roof');
 const at = (id) => station(id).at;
 const entranceBox = station('23').box;
 
 export const FACILITY_SPOTS = {
-  '0548': indoorFloors.map((f) => coreSpot(f, 0.3)), // toilets
-  '0549': [F.main1, F.main2, F.south1, F.south2].map((f) => coreSpot(f, 0.55)), // accessible toilets
-  '0550': [coreSpot(F.main1, 0.55)], // ostomate toilet
-  '0551': [coreSpot(F.main2, 0.8)], // nursing room
+  '0548': indoorFloors.map((f) => coreSpot(f, -1)), // toilets
+  '0549': [F.main1, F.main2, F.south1, F.south2].map((f) => coreSpot(f, -2)), // accessible toilets
+  '0550': [coreSpot(F.main1, -2)], // ostomate toilet, inside the accessible one
+  '0551': [coreSpot(F.main2, 0)], // nursing room
   '0552': [centre(entranceBox)], // information, in the entrance hall
   '0553': [{ x: entranceBox.x + 24, y: entranceBox.y + entranceBox.h - 24 }], // lockers
-  '0554': [coreSpot(F.main1, 0.8), coreSpot(F.south4, 0.8)], // vending machines
-  '0555': [coreSpot(F.main1, 0.95), coreSpot(F.south1, 0.95)], // AED
-  '0556': [coreSpot(F.south4, 0.95)], // smoking room
-  '0557': indoorFloors.map((f) => coreSpot(f, 0.12)), // lifts
-  '0558': [coreSpot(F.main1, 0.68), coreSpot(F.main2, 0.68)], // escalator
+  '0554': [coreSpot(F.main1, 1), coreSpot(F.south4, 0)], // vending machines
+  '0555': [coreSpot(F.main1, 2), coreSpot(F.south1, 0)], // AED
+  '0556': [coreSpot(F.south4, 1)], // smoking room
+  '0557': indoorFloors.map((f) => coreSpot(f, 'lift')), // lifts
+  '0558': [coreSpot(F.main1, 0), coreSpot(F.main2, 1)], // escalator, between 1F and 2F
   '0559': [at('9')], // shop
   '0560': [at('10')], // restaurant
   '0561': [at('12')], // lunch-box kiosk

@@ -1,5 +1,6 @@
-// Pictogram icons on the museum's green: the 13 side-menu icons and the 16 facility icons. Both
-// are the same file in every language, so they carry no words.
+// Pictogram icons on the museum's green: the 13 side-menu icons (the facility icons are drawn with
+// the facilities, museum/facilities.mjs). They are the same file in every language, so they carry no
+// words.
 import { renderTo, svgDoc } from '../lib/svg.mjs';
 import { picto } from './pictograms.mjs';
 import { GREEN, WHITE, roundRect } from './style.mjs';
@@ -21,28 +22,8 @@ const MENU_ICONS = [
   ['uploads/1012_1.png', 'shieldCross'],
 ];
 
-/** Facility kinds by uid, in table order. */
-const FACILITY_ICONS = [
-  ['0548', 'toilet'],
-  ['0549', 'accessible'],
-  ['0550', 'ostomate'],
-  ['0551', 'nursing'],
-  ['0552', 'info'],
-  ['0553', 'lockers'],
-  ['0554', 'vending'],
-  ['0555', 'aed'],
-  ['0556', 'smoking'],
-  ['0557', 'elevator'],
-  ['0558', 'escalator'],
-  ['0559', 'shop'],
-  ['0560', 'restaurant'],
-  ['0561', 'lunchBox'],
-  ['0562', 'dining'],
-  ['0563', 'camera'],
-];
-
 /** A white pictogram on a green rounded square filling an edge × edge picture. */
-function iconSvg(name, edge, { inset, glyph }) {
+export function iconSvg(name, edge, { inset, glyph }) {
   const tile = roundRect(inset, inset, edge - 2 * inset, edge - 2 * inset, edge * 0.2, `fill="${GREEN}"`);
   const at = (edge - glyph) / 2;
   return svgDoc(edge, edge, tile + picto(name, { x: at, y: at, size: glyph, color: WHITE, bg: GREEN }));
@@ -53,13 +34,6 @@ export async function generateIcons() {
   for (const [ref, name] of MENU_ICONS) {
     await renderTo(ref, iconSvg(name, 50, { inset: 1, glyph: 34 }), {
       quality: 90,
-      chromaSubsampling: '4:4:4',
-    });
-  }
-  // Shown within 100 × 75 in the facility list and 55 × 55 above the facility map.
-  for (const [uid, name] of FACILITY_ICONS) {
-    await renderTo(`uploads/${uid}_1.jpg`, iconSvg(name, 150, { inset: 4, glyph: 104 }), {
-      quality: 85,
       chromaSubsampling: '4:4:4',
     });
   }

@@ -105,8 +105,9 @@ const GLYPHS = {
       .join('')}`,
   vending: (c, bg) =>
     `<rect x="18" y="6" width="64" height="88" rx="5" fill="${c}"/><rect x="24" y="12" width="38" height="44" fill="${bg}"/>${[30, 42, 54].map((x) => `<rect x="${x - 3}" y="18" width="7" height="14" rx="2" fill="${c}"/><rect x="${x - 3}" y="36" width="7" height="14" rx="2" fill="${c}"/>`).join('')}<rect x="66" y="14" width="10" height="6" fill="${bg}"/><rect x="66" y="26" width="10" height="18" rx="2" fill="${bg}"/><rect x="26" y="66" width="48" height="14" rx="2" fill="${bg}"/>`,
+  // The defibrillator sign: a heart struck by a bolt, with the first-aid cross beside it.
   aed: (c, bg) =>
-    `<path d="M50,80 C16,58 8,42 8,30 A20,20 0 0 1 50,22 A20,20 0 0 1 92,30 C92,42 84,58 50,80 Z" fill="${c}"/><path d="M54,20 L38,50 L52,50 L44,74 L66,40 L52,40 L60,20 Z" fill="${bg}"/><text x="50" y="92" font-family="${fontFor('En')}" font-size="17" font-weight="bold" fill="${c}" text-anchor="middle" dominant-baseline="middle">AED</text>`,
+    `<path d="M46,92 C12,68 4,50 4,34 A22,22 0 0 1 46,22 A22,22 0 0 1 88,34 C88,50 80,68 46,92 Z" fill="${c}"/><path d="M52,24 L32,58 L48,58 L38,84 L66,46 L50,46 L60,24 Z" fill="${bg}"/><rect x="78" y="4" width="20" height="20" rx="3" fill="${c}"/><path d="M88,8 L88,20 M82,14 L94,14" ${stroke(bg, 3.5)}/>`,
   smoking: (c, bg) =>
     `<rect x="8" y="62" width="70" height="16" rx="2" fill="${c}"/><rect x="58" y="64" width="18" height="12" fill="${bg}"/><rect x="82" y="62" width="6" height="16" fill="${c}"/><path d="M72,54 C64,44 80,38 72,26 C66,18 76,12 72,6 M86,54 C78,44 94,38 86,26" ${stroke(c, 4)}/>`,
   elevator: (c, bg) =>
