@@ -1,9 +1,7 @@
-// The exhibition content tables: the one description of their structure, and the builder that
-// writes their JSON files from it.
-//
-// Everything but the texts is fixed here once for all ten languages (ids, areas, content numbers,
-// photo counts, hall plans, column owners and map flags), so no table can drift from another.
-// A language's table is this structure plus one texts file, and nothing else.
+// The builder of the exhibition content tables: it writes their JSON files from the museum's
+// content structure (src/museum/structure.ts: ids, areas, content numbers, photo counts, hall
+// plans, column owners and maps, fixed once for all ten languages) and one texts file per
+// language, so no table can drift from another.
 //
 // Families and the texts each record takes from its texts file:
 //   areas     src/stations/tables/AreaTable<Suffix>.json       { "<id>": { "title" } }
@@ -20,134 +18,55 @@
 //       rebuild every existing table of the three families in place, keeping their texts.
 //   node scripts/content-tables.mjs texts <family> <Suffix>
 //       print the texts of an existing table in the texts-file format (a translator's starting point).
-//
-// The structure is also exported for other generators (the image scripts draw the same records).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+import { ROOT, structure, SUFFIXES } from './lib/source.mjs';
 
-export const SUFFIXES = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Id', 'Fr', 'Es', 'De'];
+export { SUFFIXES };
 
-const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const pad4 = (n) => String(n).padStart(4, '0');
-
-// ---------------------------------------------------------------------------------------------
-// Areas: the four exhibition areas, keys 1..4.
-export const AREA_IDS = [1, 2, 3, 4];
-
-// ---------------------------------------------------------------------------------------------
-// Stations: 46 records, 1..41 and 43..47 (there is no station 42).
-
-/** Hall-plan kind of the five stations that have one. */
-export const HALL_PLAN_KIND = { 1: 'vehicle', 2: 'science', 24: 'work', 25: 'history', 26: 'future' };
-
-const FIVE_PHOTOS = new Set([1, 24, 25, 26]);
-const TWO_PHOTOS = new Set([2, 4]);
-
-function stationArea(id) {
-  if (id <= 23) return '1';
-  if (id <= 38) return '2';
-  if (id <= 40) return '3';
-  return '4';
-}
-
-// Content numbers are data: they rise by two within a run, with gaps before 24, 39, 41 and 43.
-const STATION_NUMBER_RUNS = [
-  { ids: range(1, 23), first: 138 },
-  { ids: range(24, 38), first: 186 },
-  { ids: [39, 40], first: 217 },
-  { ids: [41], first: 222 },
-  { ids: range(43, 47), first: 226 },
-];
-
-/** Stations in stored (= rising id) order. */
-export const STATIONS = STATION_NUMBER_RUNS.flatMap(({ ids, first }) =>
-  ids.map((id, i) => ({
-    id,
-    areaId: stationArea(id),
-    contentNumber: pad4(first + 2 * i),
-    photos: FIVE_PHOTOS.has(id) ? 5 : TWO_PHOTOS.has(id) ? 2 : 1,
-    hallPlan: HALL_PLAN_KIND[id] ?? null,
-  })),
-);
-
-// ---------------------------------------------------------------------------------------------
-// Columns: 62 records, keys 1..62, stored in the order 1..52, 62, 53..61 (record 62 was added to
-// station 1 after the others, and its content number 0500 sits between 52's and 53's).
-
-// prettier-ignore
-const COLUMN_NUMBERS = {
-  1: '0242', 2: '0243', 3: '0250', 4: '0256', 5: '0266', 6: '0268', 7: '0275', 8: '0276', 9: '0283',
-  10: '0299', 11: '0314', 12: '0338', 13: '0349', 14: '0357', 15: '0358', 16: '0359', 17: '0360',
-  18: '0363', 19: '0366',
-  ...Object.fromEntries(range(20, 51).map((id) => [id, pad4(372 + 4 * (id - 20))])),
-  52: '04991', 53: '0515', 54: '0516', 55: '0517', 56: '0518', 57: '0521', 58: '0522', 59: '0523',
-  60: '0524', 61: '0525', 62: '0500',
-};
-
-function columnStation(id) {
-  if (id <= 6) return '24';
-  if (id <= 13) return '25';
-  if (id <= 17) return '26';
-  if (id <= 52 || id === 62) return '1';
-  if (id <= 56) return '2';
-  return '4';
-}
-
-export const COLUMN_STORED_ORDER = [...range(1, 52), 62, ...range(53, 61)];
-
-/** Columns in stored order. */
-export const COLUMNS = COLUMN_STORED_ORDER.map((id) => ({
-  id,
-  stationId: columnStation(id),
-  contentNumber: COLUMN_NUMBERS[id],
-  // Station 4's columns have no place on any map.
-  hasMap: !(id >= 57 && id <= 61),
-  isOverall: id >= 47 && id <= 52 ? '1' : '0',
-}));
+const { AREAS, STATIONS, COLUMNS, photoRef, thumbRef, markerRef, hallPlanRef } = structure;
 
 // ---------------------------------------------------------------------------------------------
 // Records: fields in the order every table holds them; only the named text fields vary by language.
 
-function areaRecord(id, texts) {
-  return { id: String(id), title: texts.title };
+function areaRecord(area, texts) {
+  return { id: area.id, title: texts.title };
 }
 
 function stationRecord(s, texts) {
   const record = {
-    id: String(s.id),
-    area_id: s.areaId,
+    id: s.id,
+    area_id: s.area,
     title: texts.title,
     subtitle: texts.subtitle,
     body: texts.body,
   };
   for (let k = 1; k <= s.photos; k++) {
-    record[`img${k}_path`] = `uploads/${s.contentNumber}_${k}.jpg`;
+    record[`img${k}_path`] = photoRef(s.number, k);
     record[`img${k}_credit`] = '';
   }
-  record.thum_img1_path = `uploads/thum_${s.contentNumber}_1.jpg`;
-  record.map_path = `uploads/${s.contentNumber}_6.gif`;
-  if (s.hallPlan) {
-    for (let l = 1; l <= 10; l++) record[`base_map${l}_path`] = `img/map/station/${s.hallPlan}_${l}.gif`;
+  record.thum_img1_path = thumbRef(s.number);
+  record.map_path = markerRef(s.number);
+  if (s.hall) {
+    SUFFIXES.forEach((_, i) => (record[`base_map${i + 1}_path`] = hallPlanRef(s.hall, i + 1)));
   }
   return record;
 }
 
 function columnRecord(c, texts) {
-  const n = c.contentNumber;
   const record = {
-    id: String(c.id),
-    station_id: c.stationId,
+    id: c.id,
+    station_id: c.station,
     title: texts.title,
     body: texts.body,
-    img1_path: `uploads/${n}_1.jpg`,
+    img1_path: photoRef(c.number, 1),
     img1_credit: '',
-    thum_img1_path: `uploads/thum_${n}_1.jpg`,
+    thum_img1_path: thumbRef(c.number),
   };
-  if (c.hasMap) record.map_path = `uploads/${n}_6.gif`;
-  record.is_overall = c.isOverall;
+  if (c.map) record.map_path = markerRef(c.number);
+  record.is_overall = c.map === 'overall' ? '1' : '0';
   return record;
 }
 
@@ -155,8 +74,8 @@ export const FAMILIES = {
   areas: {
     file: (suffix) => join(ROOT, 'src/stations/tables', `AreaTable${suffix}.json`),
     textFields: ['title'],
-    entries: AREA_IDS.map((id) => ({ id })),
-    build: (entry, texts) => areaRecord(entry.id, texts),
+    entries: AREAS,
+    build: areaRecord,
   },
   stations: {
     file: (suffix) => join(ROOT, 'src/stations/tables', `StationTable${suffix}.json`),

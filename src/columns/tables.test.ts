@@ -1,6 +1,7 @@
 import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { membersOf } from '../../test/members';
 import { LANGUAGE_SUFFIXES } from '../localisation/languageCode';
+import { COLUMNS, columnsOf } from '../museum/structure';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import type { StationTable } from '../stations/stationTables';
 import type { Column1Record, Column1Table } from './column1Tables';
@@ -16,39 +17,26 @@ const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
 const ja = members[0]!;
 
 const COLUMN_IDS = Array.from({ length: 62 }, (_, i) => i + 1);
-const OWNERS: [string, number[]][] = [
-  ['24', [1, 2, 3, 4, 5, 6]],
-  ['25', [7, 8, 9, 10, 11, 12, 13]],
-  ['26', [14, 15, 16, 17]],
-  ['1', [...Array.from({ length: 35 }, (_, i) => i + 18), 62]],
-  ['2', [53, 54, 55, 56]],
-  ['4', [57, 58, 59, 60, 61]],
-];
-// prettier-ignore
-const NUMBERS: Record<number, string> = {
-  1: '0242', 2: '0243', 3: '0250', 4: '0256', 5: '0266', 6: '0268', 7: '0275', 8: '0276', 9: '0283',
-  10: '0299', 11: '0314', 12: '0338', 13: '0349', 14: '0357', 15: '0358', 16: '0359', 17: '0360',
-  18: '0363', 19: '0366', 52: '04991', 53: '0515', 54: '0516', 55: '0517', 56: '0518', 57: '0521',
-  58: '0522', 59: '0523', 60: '0524', 61: '0525', 62: '0500',
-};
+const OWNERS = [...new Set(COLUMNS.map((c) => c.station))].map(
+  (station) => [station, columnsOf(station).map((c) => Number(c.id))] as const,
+);
 // Type designations that read the same in every language.
 const SAME_TITLE_IDS = [25, 26, 27, 29, 30, 31, 35, 41, 44, 52];
 const TEXT = Symbol('text');
 
 function expectedFields(id: number): [string, string | typeof TEXT][] {
-  const n = NUMBERS[id] ?? String(372 + 4 * (id - 20)).padStart(4, '0');
-  const owner = OWNERS.find(([, ids]) => ids.includes(id))![0];
+  const { station, number: n, map } = COLUMNS.find((c) => c.id === String(id))!;
   const fields: [string, string | typeof TEXT][] = [
     ['id', String(id)],
-    ['station_id', owner],
+    ['station_id', station],
     ['title', TEXT],
     ['body', TEXT],
     ['img1_path', `uploads/${n}_1.jpg`],
     ['img1_credit', ''],
     ['thum_img1_path', `uploads/thum_${n}_1.jpg`],
   ];
-  if (id < 57 || id > 61) fields.push(['map_path', `uploads/${n}_6.gif`]);
-  fields.push(['is_overall', id >= 47 && id <= 52 ? '1' : '0']);
+  if (map) fields.push(['map_path', `uploads/${n}_6.gif`]);
+  fields.push(['is_overall', map === 'overall' ? '1' : '0']);
   return fields;
 }
 

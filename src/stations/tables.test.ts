@@ -1,6 +1,7 @@
 import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { membersOf } from '../../test/members';
 import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
+import { STATIONS, stationEntry } from '../museum/structure';
 import { findRecord, walkById } from '../platform/recordId';
 import type { AreaTable } from './areaTables';
 import type { StationRecord, StationTable } from './stationTables';
@@ -14,50 +15,25 @@ const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   areas: AreaTables[i]!,
 }));
 
-const STATION_IDS = [...Array.from({ length: 41 }, (_, i) => i + 1), 43, 44, 45, 46, 47];
-const HALL_PLAN: Record<number, string> = {
-  1: 'vehicle',
-  2: 'science',
-  24: 'work',
-  25: 'history',
-  26: 'future',
-};
-const PHOTOS: Record<number, number> = { 1: 5, 24: 5, 25: 5, 26: 5, 2: 2, 4: 2 };
+const STATION_IDS = STATIONS.map((s) => Number(s.id));
 const HANDS_ON = [7, 16, 28, 29, 30, 31, 32, 33, 41];
 const TEXT = Symbol('text');
 
-function contentNumber(id: number): string {
-  const n =
-    id <= 23
-      ? 136 + 2 * id
-      : id <= 38
-        ? 186 + 2 * (id - 24)
-        : id <= 41
-          ? { 39: 217, 40: 219, 41: 222 }[id]!
-          : 226 + 2 * (id - 43);
-  return String(n).padStart(4, '0');
-}
-
-function areaOf(id: number): string {
-  return id <= 23 ? '1' : id <= 38 ? '2' : id <= 40 ? '3' : '4';
-}
-
 /** Every field of a station in stored order, the three texts as placeholders. */
 function expectedFields(id: number): [string, string | typeof TEXT][] {
-  const n = contentNumber(id);
+  const { area, number: n, photos, hall } = stationEntry(id);
   const fields: [string, string | typeof TEXT][] = [
     ['id', String(id)],
-    ['area_id', areaOf(id)],
+    ['area_id', area],
     ['title', TEXT],
     ['subtitle', TEXT],
     ['body', TEXT],
   ];
-  for (let k = 1; k <= (PHOTOS[id] ?? 1); k++)
+  for (let k = 1; k <= photos; k++)
     fields.push([`img${k}_path`, `uploads/${n}_${k}.jpg`], [`img${k}_credit`, '']);
   fields.push(['thum_img1_path', `uploads/thum_${n}_1.jpg`], ['map_path', `uploads/${n}_6.gif`]);
-  const plan = HALL_PLAN[id];
-  if (plan)
-    for (let l = 1; l <= 10; l++) fields.push([`base_map${l}_path`, `img/map/station/${plan}_${l}.gif`]);
+  if (hall)
+    for (let l = 1; l <= 10; l++) fields.push([`base_map${l}_path`, `img/map/station/${hall}_${l}.gif`]);
   return fields;
 }
 

@@ -7,6 +7,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+import { SUFFIXES } from '../../lib/source.mjs';
+
+export { SUFFIXES };
+
 export const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
 export const ASSETS_DIR = join(ROOT, 'assets');
 
@@ -40,7 +44,6 @@ const FONT_BY_SUFFIX = {
   Th: "'Loma', 'Garuda', 'Noto Sans', sans-serif",
 };
 export const LATIN_FONT = "'Noto Sans', 'DejaVu Sans', sans-serif";
-export const SUFFIXES = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Id', 'Fr', 'Es', 'De'];
 
 export function fontFor(suffix) {
   return FONT_BY_SUFFIX[suffix] ?? LATIN_FONT;

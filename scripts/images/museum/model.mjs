@@ -7,9 +7,12 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { structure } from '../../lib/source.mjs';
 import { ROOT, SUFFIXES } from '../lib/svg.mjs';
 
 export { SUFFIXES };
+
+const { AREAS } = structure;
 
 export const OVERALL_MAP = { width: 2000, height: 1056 };
 /** Hall plan frames: vehicle and science are portrait, the south-building halls landscape. */
@@ -22,7 +25,7 @@ export const PLAN_SIZES = {
 // Labels. The buildings carry the area names the app shows (read from its area tables); halls,
 // floors and zones carry our own map labels.
 
-const AREA_IDS = { main: '1', south: '2', north: '3', outside: '4' };
+const AREA_IDS = Object.fromEntries(AREAS.map((a) => [a.building, a.id]));
 
 const AREA_TABLES = Object.fromEntries(
   SUFFIXES.map((suffix) => [
@@ -352,85 +355,79 @@ export const OVERALL_DECOR = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Stations. `number` is the content number of the station's images; `kinds` are the exhibits its
-// photos show (one per photo; "simulator:2" picks the simulator's third scene). `box` is the
-// station's block on the overall map (none for the halls, whose block is the hall's zone), `label`
-// a zone name written in it, and `at` the point its marker points at.
+// Stations, with their ids, areas, content numbers, photo counts and halls from the content
+// structure. `kinds` are the exhibits its photos show (one per photo; "simulator:2" picks the
+// simulator's third scene). `box` is the station's block on the overall map (none for the halls,
+// whose block is the hall's zone), `label` a zone name written in it, and `at` the point its
+// marker points at.
 
-const S = (id, number, floor, box, kinds, extra = {}) => ({
-  id: String(id),
-  number,
-  floor,
-  box,
-  kinds,
-  ...extra,
-});
+const S = (id, floor, box, kinds, extra = {}) => {
+  const entry = structure.stationEntry(id);
+  if (kinds.length !== entry.photos)
+    throw new Error(`station ${id}: ${kinds.length} pictures for ${entry.photos} photos`);
+  return { ...entry, floor, box, kinds, ...extra };
+};
 
 const STATION_LIST = [
-  S(1, '0138', 'main-1', null, ['hall', 'steam', 'electric', 'highspeed', 'emu'], {
-    hall: 'vehicle',
+  S(1, 'main-1', null, ['hall', 'steam', 'electric', 'highspeed', 'emu'], {
     at: { x: vehicleRect.x + 150, y: vehicleRect.y + 138 },
   }),
-  S(2, '0140', 'main-2', null, ['wheelset', 'pantograph'], {
-    hall: 'science',
+  S(2, 'main-2', null, ['wheelset', 'pantograph'], {
     at: { x: round(scienceRect.x + SCIENCE_W / 2), y: 560 },
   }),
-  S(3, '0142', 'main-2', main2Cells[0], ['diorama']),
-  S(4, '0144', 'main-2', main2Cells[1], ['ticket', 'nameboard']),
-  S(5, '0146', 'main-2', main2Cells[2], ['signal']),
-  S(6, '0148', 'main-2', main2Cells[3], ['book']),
-  S(7, '0150', 'main-2', main2Cells[4], ['simulator:0']),
-  S(8, '0152', 'main-2', main2Cells[9], ['points']),
-  S(9, '0154', 'main-1', main1Top[1], ['shop'], { label: 'shop' }),
-  S(10, '0156', 'main-1', main1Bottom[0], ['diningcar'], { label: 'restaurant' }),
-  S(11, '0158', 'main-2', main2Cells[6], ['playarea']),
-  S(12, '0160', 'main-1', main1Top[2], ['ekiben']),
-  S(13, '0162', 'main-roof', rect(mR.x, mR.y, 300, mR.h), ['viewdeck']),
-  S(14, '0164', 'main-3', rect(m3.x, m3.y, m3.w - SCIENCE_W - 12, m3.h), ['gallery']),
-  S(15, '0166', 'main-2', main2Cells[7], ['timetable']),
-  S(16, '0168', 'main-1', vehicleInner[0], ['cab:3'], { inHall: 'vehicle' }),
-  S(17, '0170', 'main-2', main2Cells[8], ['showcase']),
-  S(18, '0172', 'main-1', vehicleInner[1], ['turntable'], { inHall: 'vehicle' }),
-  S(19, '0174', 'main-1', vehicleInner[2], ['pit'], { inHall: 'vehicle' }),
+  S(3, 'main-2', main2Cells[0], ['diorama']),
+  S(4, 'main-2', main2Cells[1], ['ticket', 'nameboard']),
+  S(5, 'main-2', main2Cells[2], ['signal']),
+  S(6, 'main-2', main2Cells[3], ['book']),
+  S(7, 'main-2', main2Cells[4], ['simulator:0']),
+  S(8, 'main-2', main2Cells[9], ['points']),
+  S(9, 'main-1', main1Top[1], ['shop'], { label: 'shop' }),
+  S(10, 'main-1', main1Bottom[0], ['diningcar'], { label: 'restaurant' }),
+  S(11, 'main-2', main2Cells[6], ['playarea']),
+  S(12, 'main-1', main1Top[2], ['ekiben']),
+  S(13, 'main-roof', rect(mR.x, mR.y, 300, mR.h), ['viewdeck']),
+  S(14, 'main-3', rect(m3.x, m3.y, m3.w - SCIENCE_W - 12, m3.h), ['gallery']),
+  S(15, 'main-2', main2Cells[7], ['timetable']),
+  S(16, 'main-1', vehicleInner[0], ['cab:3'], { inHall: 'vehicle' }),
+  S(17, 'main-2', main2Cells[8], ['showcase']),
+  S(18, 'main-1', vehicleInner[1], ['turntable'], { inHall: 'vehicle' }),
+  S(19, 'main-1', vehicleInner[2], ['pit'], { inHall: 'vehicle' }),
   // Station 20 is an occasional tour with no place of its own; its marker shows where it starts.
-  S(20, '0176', 'main-1', main1Top[3], ['backyard']),
-  S(21, '0178', 'main-1', main1Top[0], ['theatre']),
+  S(20, 'main-1', main1Top[3], ['backyard']),
+  S(21, 'main-1', main1Top[0], ['theatre']),
   // The lounge looks down into the vehicle hall, so it sits above it.
-  S(22, '0180', 'main-2', main2Cells[5], ['lounge']),
-  S(23, '0182', 'main-1', main1Bottom[1], ['entrance'], { label: 'entrance', entrance: true }),
-  S(24, '0186', 'south-1', null, ['signalbox', 'ticketGate', 'tools', 'controlroom', 'uniform'], {
-    hall: 'work',
+  S(22, 'main-2', main2Cells[5], ['lounge']),
+  S(23, 'main-1', main1Bottom[1], ['entrance'], { label: 'entrance', entrance: true }),
+  S(24, 'south-1', null, ['signalbox', 'ticketGate', 'tools', 'controlroom', 'uniform'], {
     at: { x: round(workRect.x + workRect.w / 2), y: workRect.y + 138 },
   }),
-  S(25, '0188', 'south-3', null, ['timeline', 'station', 'steam', 'electric', 'highspeed'], {
-    hall: 'history',
+  S(25, 'south-3', null, ['timeline', 'station', 'steam', 'electric', 'highspeed'], {
     at: { x: round(historyRect.x + historyRect.w / 2), y: historyRect.y + 150 },
   }),
-  S(26, '0190', 'south-2', null, ['maglev', 'controlroom', 'hydrogen', 'simulator:5', 'phone'], {
-    hall: 'future',
+  S(26, 'south-2', null, ['maglev', 'controlroom', 'hydrogen', 'simulator:5', 'phone'], {
     at: { x: round(futureRect.x + FUTURE_W / 2), y: futureRect.y + 190 },
   }),
-  S(27, '0192', 'south-2', south2Cells[0], ['lab']),
-  S(28, '0194', 'south-2', south2Cells[1], ['simulator:1']),
-  S(29, '0196', 'south-2', south2Cells[2], ['simulator:6']),
-  S(30, '0198', 'south-2', south2Cells[3], ['simulator:5']),
-  S(31, '0200', 'south-2', south2Cells[4], ['controlroom']),
-  S(32, '0202', 'south-2', south2Cells[5], ['simulator:2']),
-  S(33, '0204', 'south-1', workInner[0], ['announce'], { inHall: 'work' }),
-  S(34, '0206', 'south-1', workInner[1], ['signalbox'], { inHall: 'work' }),
-  S(35, '0208', 'south-1', workInner[2], ['tools'], { inHall: 'work' }),
-  S(36, '0210', 'south-1', workInner[3], ['maintenance'], { inHall: 'work' }),
-  S(37, '0212', 'south-4', south4Cells[0], ['lunchroom']),
-  S(38, '0214', 'south-4', south4Cells[1], ['workshop']),
-  S(39, '0217', 'north', northCells[0], ['models']),
-  S(40, '0219', 'north', northCells[1], ['restoration']),
-  S(41, '0222', 'outside', rideTrack, ['ride'], { track: true }),
-  S(43, '0226', 'outside', miniLoop, ['minitrain'], { loop: true, at: centre(miniLoop) }),
-  S(44, '0228', 'outside', lawnCells[0], ['carriage']),
-  S(45, '0230', 'outside', lawnCells[1], ['station']),
-  S(46, '0232', 'outside', lawnCells[2], ['picnic']),
+  S(27, 'south-2', south2Cells[0], ['lab']),
+  S(28, 'south-2', south2Cells[1], ['simulator:1']),
+  S(29, 'south-2', south2Cells[2], ['simulator:6']),
+  S(30, 'south-2', south2Cells[3], ['simulator:5']),
+  S(31, 'south-2', south2Cells[4], ['controlroom']),
+  S(32, 'south-2', south2Cells[5], ['simulator:2']),
+  S(33, 'south-1', workInner[0], ['announce'], { inHall: 'work' }),
+  S(34, 'south-1', workInner[1], ['signalbox'], { inHall: 'work' }),
+  S(35, 'south-1', workInner[2], ['tools'], { inHall: 'work' }),
+  S(36, 'south-1', workInner[3], ['maintenance'], { inHall: 'work' }),
+  S(37, 'south-4', south4Cells[0], ['lunchroom']),
+  S(38, 'south-4', south4Cells[1], ['workshop']),
+  S(39, 'north', northCells[0], ['models']),
+  S(40, 'north', northCells[1], ['restoration']),
+  S(41, 'outside', rideTrack, ['ride'], { track: true }),
+  S(43, 'outside', miniLoop, ['minitrain'], { loop: true, at: centre(miniLoop) }),
+  S(44, 'outside', lawnCells[0], ['carriage']),
+  S(45, 'outside', lawnCells[1], ['station']),
+  S(46, 'outside', lawnCells[2], ['picnic']),
   // The train-watching spot is at the fence, beside the running lines.
-  S(47, '0234', 'outside', lawnCells[3], ['trainwatch']),
+  S(47, 'outside', lawnCells[3], ['trainwatch']),
 ];
 
 const OUTDOOR_STATIONS = new Set(['13', '41', '43', '44', '45', '46', '47']);
@@ -451,14 +448,17 @@ export function station(id) {
 // Hall plans. Each hall is drawn in its own frame; the columns of the hall's station are marked
 // on its exhibits. Entrances are points on the hall's wall.
 
-export const HALLS = {
-  vehicle: { stationId: '1', building: 'main', levels: [1], size: PLAN_SIZES.portrait },
-  science: { stationId: '2', building: 'main', levels: [2, 3], size: PLAN_SIZES.portrait },
-  work: { stationId: '24', building: 'south', levels: [1], size: PLAN_SIZES.landscape },
-  history: { stationId: '25', building: 'south', levels: [3], size: PLAN_SIZES.landscape },
-  future: { stationId: '26', building: 'south', levels: [2], size: PLAN_SIZES.landscape },
+const HALL_PLACES = {
+  vehicle: { building: 'main', levels: [1], size: PLAN_SIZES.portrait },
+  science: { building: 'main', levels: [2, 3], size: PLAN_SIZES.portrait },
+  work: { building: 'south', levels: [1], size: PLAN_SIZES.landscape },
+  history: { building: 'south', levels: [3], size: PLAN_SIZES.landscape },
+  future: { building: 'south', levels: [2], size: PLAN_SIZES.landscape },
 };
-export const HALL_KEYS = Object.keys(HALLS);
+export const HALL_KEYS = structure.HALL_KINDS;
+export const HALLS = Object.fromEntries(
+  HALL_KEYS.map((kind) => [kind, { stationId: structure.hallStation(kind).id, ...HALL_PLACES[kind] }]),
+);
 
 /** The height of a plan's title band. */
 export const PLAN_HEADER = 200;
@@ -543,17 +543,7 @@ export const PLANS = {
 // Columns. `onOverall` = the column is marked on the overall map (else on its station's hall
 // plan); `spot` is the box of its exhibit in that frame; columns without a spot have no marker.
 
-const COLUMN_NUMBERS = {
-  1: '0242', 2: '0243', 3: '0250', 4: '0256', 5: '0266', 6: '0268', 7: '0275', 8: '0276', 9: '0283', 10: '0299',
-  11: '0314', 12: '0338', 13: '0349', 14: '0357', 15: '0358', 16: '0359', 17: '0360', 18: '0363', 19: '0366', 20: '0372',
-  21: '0376', 22: '0380', 23: '0384', 24: '0388', 25: '0392', 26: '0396', 27: '0400', 28: '0404', 29: '0408', 30: '0412',
-  31: '0416', 32: '0420', 33: '0424', 34: '0428', 35: '0432', 36: '0436', 37: '0440', 38: '0444', 39: '0448', 40: '0452',
-  41: '0456', 42: '0460', 43: '0464', 44: '0468', 45: '0472', 46: '0476', 47: '0480', 48: '0484', 49: '0488', 50: '0492',
-  51: '0496', 52: '04991', 53: '0515', 54: '0516', 55: '0517', 56: '0518', 57: '0521', 58: '0522', 59: '0523', 60: '0524',
-  61: '0525', 62: '0500',
-}; // prettier-ignore
-
-/** Each column's station and the exhibit its photo shows, by id. */
+/** The exhibit each column's photo shows, per station in walk (rising id) order. */
 const COLUMN_KINDS = {
   24: ['cab:0', 'uniform', 'ticketGate', 'tools', 'signal', 'controlroom'], // columns 1 to 6
   25: ['station', 'steam', 'electric', 'dieselloco', 'highspeed', 'emu', 'ticketGate'], // 7 to 13
@@ -563,46 +553,43 @@ const COLUMN_KINDS = {
     'diesel', 'electric', 'electric', 'dieselloco', 'diesel', 'carriage', 'carriage', 'emu', 'carriage', 'diesel', // 28 to 37
     'carriage', 'emu', 'carriage', 'electric', 'highspeed', 'highspeed', 'dieselloco', 'maintenance', 'tram', // 38 to 46
     'freight', 'highspeed', 'highspeed', 'highspeed', 'highspeed', 'emu', // 47 to 52, outdoors
+    'carriage', // 62
   ],
   2: ['wheelset', 'wheelset:1', 'pantograph', 'signal'], // 53 to 56
   4: ['ticket', 'punch', 'ticketmachine', 'ticketGate', 'nameboard'], // 57 to 61
 }; // prettier-ignore
 
-const C = (id, stationId, kind, extra = {}) => ({
-  id: String(id),
-  number: COLUMN_NUMBERS[id],
-  stationId: String(stationId),
-  kinds: [kind],
-  onOverall: false,
-  spot: null,
-  ...extra,
+/**
+ * The exhibit boxes a station's columns take, in walk order, on the map each column's marker lies
+ * on: the booths of the work hall, the period rooms of the history hall (oldest first), the display
+ * roads of the vehicle hall (column 62 last) and, for the vehicles shown outdoors, the plaza.
+ */
+const COLUMN_SPOTS = {
+  24: { hall: workBooths },
+  25: { hall: historyPlan.rooms },
+  26: { hall: futurePlan.spots },
+  1: { hall: vehicleSlots, overall: plazaVehicles },
+  2: { hall: sciencePlan.spots },
+};
+
+const COLUMN_LIST = Object.keys(COLUMN_KINDS).flatMap((stationId) => {
+  const used = { hall: 0, overall: 0 };
+  const columns = structure.columnsOf(stationId);
+  if (columns.length !== COLUMN_KINDS[stationId].length)
+    throw new Error(
+      `station ${stationId}: ${COLUMN_KINDS[stationId].length} pictures for ${columns.length} columns`,
+    );
+  return columns.map((entry, i) => ({
+    id: entry.id,
+    number: entry.number,
+    stationId: entry.station,
+    kinds: [COLUMN_KINDS[stationId][i]],
+    onOverall: entry.map === 'overall',
+    spot: entry.map ? COLUMN_SPOTS[stationId][entry.map][used[entry.map]++] : null,
+  }));
 });
 
-const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const vehicleColumnIds = [...range(18, 46), 62];
-
-const COLUMN_LIST = [
-  // Work hall: one workplace per booth.
-  ...range(1, 6).map((id, i) => C(id, 24, COLUMN_KINDS[24][i], { spot: workBooths[i] })),
-  // History hall: one period per room, oldest first.
-  ...range(7, 13).map((id, i) => C(id, 25, COLUMN_KINDS[25][i], { spot: historyPlan.rooms[i] })),
-  // Future hall.
-  ...range(14, 17).map((id, i) => C(id, 26, COLUMN_KINDS[26][i], { spot: futurePlan.spots[i] })),
-  // Vehicle hall: the vehicles on the display roads, in column order (the carriage of column 62 last).
-  ...vehicleColumnIds.map((id, i) =>
-    C(id, 1, id === 62 ? 'carriage' : COLUMN_KINDS[1][id - 18], { spot: vehicleSlots[i] }),
-  ),
-  // Vehicles shown outdoors, in the vehicle plaza of the overall map.
-  ...range(47, 52).map((id, i) =>
-    C(id, 1, COLUMN_KINDS[1][id - 18], { onOverall: true, spot: plazaVehicles[i] }),
-  ),
-  // Science hall.
-  ...range(53, 56).map((id, i) => C(id, 2, COLUMN_KINDS[2][i], { spot: sciencePlan.spots[i] })),
-  // Station 4's columns have no map.
-  ...range(57, 61).map((id, i) => C(id, 4, COLUMN_KINDS[4][i])),
-].sort((a, b) => Number(a.id) - Number(b.id));
-
-export const COLUMNS = COLUMN_LIST.map((c) => ({
+export const COLUMNS = COLUMN_LIST.sort((a, b) => Number(a.id) - Number(b.id)).map((c) => ({
   ...c,
   at: c.spot ? (c.onOverall ? centre(c.spot) : boxPoint(c.spot)) : null,
   outdoor: c.onOverall,

@@ -1,8 +1,8 @@
-// Photo-like illustrations of the exhibits: the drawing of the exhibit's kind over a backdrop in
-// its station's colours, with the content number on a plate so a screenshot can be checked by eye.
+// Photo-like illustrations of the exhibits: the drawing of the exhibit over a backdrop in its
+// station's colours. A photo is seen in every language, so nothing here draws a word or a number:
+// a picture is told apart by its file name, never by text in its pixels.
 
-import { escapeXml, LATIN_FONT } from '../lib/svg.mjs';
-import { backdrop, exhibitDrawing, kindOf, PHOTO_H, PHOTO_W } from './exhibits.mjs';
+import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W } from './exhibits.mjs';
 
 export const THUMB_W = 200;
 export const THUMB_H = 150;
@@ -23,40 +23,48 @@ export function paletteFor(stationId) {
   return PALETTES[(Number(stationId) * 5) % PALETTES.length];
 }
 
-function plate(text, size) {
-  const w = Math.round(text.length * size * 0.66 + size * 0.9);
-  const h = Math.round(size * 1.45);
-  return (
-    `<rect x="28" y="28" width="${w}" height="${h}" rx="${Math.round(size * 0.25)}" fill="#111" fill-opacity="0.8"/>` +
-    `<text x="${28 + w / 2}" y="${28 + h / 2}" font-family="${LATIN_FONT}" font-size="${size}" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="central">${escapeXml(text)}</text>`
-  );
+/**
+ * The picture of one subject, in the 1200 x 900 photo frame: `kind` is an exhibit kind of the
+ * catalogue ("steam", "simulator:2"), `seed` makes its details its own, `outdoor` and `palette`
+ * choose the backdrop. Draws no text.
+ */
+export function illustrate({ kind, seed, outdoor = false, palette = PALETTES[0] }) {
+  return backdrop(kind, { outdoor, palette }) + exhibitDrawing(kind, seed);
 }
 
-function caption(text) {
-  return (
-    `<rect x="0" y="824" width="1200" height="76" fill="#000" fill-opacity="0.5"/>` +
-    `<text x="32" y="862" font-family="${LATIN_FONT}" font-size="36" fill="#fff" dominant-baseline="central">${escapeXml(text)}</text>`
-  );
+/** Elements that would draw letters or digits into a picture. */
+const TEXT_ELEMENT = /<(text|tspan|textPath|foreignObject)\b/;
+
+/** The first text element in an SVG drawing, or null when it draws none. */
+export function textIn(svg) {
+  return TEXT_ELEMENT.exec(svg)?.[0] ?? null;
 }
 
-function picture(item, k) {
-  const kind = item.kinds[k - 1];
-  const seed = `${item.number}_${k}`;
-  return (
-    backdrop(kind, { outdoor: item.outdoor, palette: paletteFor(item.stationId ?? item.id) }) +
-    exhibitDrawing(kind, seed)
-  );
+/**
+ * An <svg> document of a picture at the given pixel size (the drawing is always 1200 x 900).
+ * Refuses a drawing that holds text: photos and thumbnails carry no words or numbers.
+ */
+export function pictureSvg(inner, width = PHOTO_W, height = PHOTO_H) {
+  const found = textIn(inner);
+  if (found) throw new Error(`a photo may draw no text, but this one has ${found}>`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}">${inner}</svg>`;
+}
+
+function subjectOf(item, k) {
+  return {
+    kind: item.kinds[k - 1],
+    seed: `${item.number}_${k}`,
+    outdoor: item.outdoor,
+    palette: paletteFor(item.stationId ?? item.id),
+  };
 }
 
 /** Photo k (1-based) of a station or column, 1200 x 900. */
 export function photoSvg(item, k) {
-  const kind = item.kinds[k - 1];
-  const inner = picture(item, k) + plate(`${item.number}_${k}`, 64) + caption(kindOf(kind).caption);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PHOTO_W}" height="${PHOTO_H}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}">${inner}</svg>`;
+  return pictureSvg(illustrate(subjectOf(item, k)));
 }
 
-/** The thumbnail of photo 1, 200 x 150: the same picture with a number large enough to read. */
+/** The thumbnail of photo 1, 200 x 150: the same picture reduced. */
 export function thumbSvg(item) {
-  const inner = picture(item, 1) + plate(item.number, 190);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${THUMB_W}" height="${THUMB_H}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}">${inner}</svg>`;
+  return pictureSvg(illustrate(subjectOf(item, 1)), THUMB_W, THUMB_H);
 }
