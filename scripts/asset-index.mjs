@@ -1,7 +1,7 @@
 // Writes src/assets.ts: one static require() per packaged image under assets/img and
 // assets/uploads, keyed by its path under assets/. Metro can only bundle files named
 // literally, so every image the app shows must be listed here. Re-run after adding images.
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,3 +33,6 @@ ${lines.join('\n')}
 `;
 writeFileSync(join(root, 'src', 'assets.ts'), out);
 console.log(`src/assets.ts: ${refs.length} images`);
+
+// The web page's own launch screen shows the logo before any JavaScript has run (public/index.html).
+copyFileSync(join(assetsDir, 'img/logo.png'), join(root, 'public/launch-logo.png'));

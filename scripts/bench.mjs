@@ -1,9 +1,16 @@
-// Prints size and speed figures of the app: the web entry bundle (raw and gzipped), the packaged
-// images, the median time from navigation to the first scene in headless Chromium, the time from
-// pressing a station row to the station page, and the Android (Hermes) bundle size.
-// Exports the web and Android builds first unless BENCH_SKIP_EXPORT=1.
+// Prints the app's size and speed figures beside the blank Expo app of ../shared/baseline, measured in
+// the same run on the same machine (absolute times vary; the ratios are what to compare):
+// web entry JavaScript raw and gzipped, the largest chunk of each language, the fonts on the wire, the
+// time from navigation to the first scene in headless Chromium (runs alternating app and baseline),
+// the time from pressing a station row to the station page, and the Android Hermes bundle.
+//
+// The baseline is built in a scratch folder outside the project. Settings:
+//   BASELINE_DIR        where the baseline sources are (default ../shared/baseline)
+//   BASELINE_BUILD      an already built baseline folder to reuse (skips its install and export)
+//   BENCH_SKIP_EXPORT=1 use the app's existing dist/ and dist-android/
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,17 +19,19 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from '../e2e/server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const LOADS = 5;
+const LOADS = 9;
 const PRESSES = 10;
+const LANGUAGES = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Id', 'Fr', 'Es', 'De'];
 
-function exportPlatform(platform, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
-  });
-  if (r.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+function run(cmd, args, cwd) {
+  const r = spawnSync(cmd, args, { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
 }
+
+const exportBoth = (dir, web, android) => {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', web], dir);
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], dir);
+};
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -31,88 +40,138 @@ function filesUnder(dir) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
-if (process.env.BENCH_SKIP_EXPORT !== '1') {
-  exportPlatform('web', 'dist');
-  exportPlatform('android', 'dist-android');
+// --- builds ---------------------------------------------------------------------------------------
+if (process.env.BENCH_SKIP_EXPORT !== '1') exportBoth(root, 'dist', 'dist-android');
+let baseline = process.env.BASELINE_BUILD;
+if (!baseline) {
+  const sources = process.env.BASELINE_DIR ?? join(root, '../shared/baseline');
+  if (!existsSync(join(sources, 'package.json')))
+    throw new Error(`no baseline at ${sources}: set BASELINE_DIR`);
+  baseline = mkdtempSync(join(tmpdir(), 'qv-baseline-'));
+  cpSync(sources, baseline, { recursive: true });
+  run('npm', ['install', '--no-audit', '--no-fund'], baseline);
+  exportBoth(baseline, 'dist-web', 'dist-android');
 }
 
-const webJs = filesUnder(join(root, 'dist/_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-const entry = webJs.find((f) => /index-.*\.js$/.test(f));
-const entryBytes = readFileSync(entry);
-const images = ['img', 'uploads']
-  .flatMap((d) => filesUnder(join(root, 'assets', d)))
-  .filter((f) => /\.(png|jpe?g|gif)$/i.test(f));
-const imageBytes = images.reduce((sum, f) => sum + statSync(f).size, 0);
-const hbc = filesUnder(join(root, 'dist-android')).find((f) => f.endsWith('.hbc'));
+function bundleFigures(webDir, androidDir) {
+  const js = filesUnder(join(webDir, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+  const entry = js.find((f) => /\/index-[^/]*\.js$/.test(f));
+  const hbc = filesUnder(androidDir).find((f) => f.endsWith('.hbc'));
+  return { js, entryRaw: statSync(entry).size, entryGzip: gz(entry), hbc: statSync(hbc).size };
+}
+const app = bundleFigures(join(root, 'dist'), join(root, 'dist-android'));
+const base = bundleFigures(join(baseline, 'dist-web'), join(baseline, 'dist-android'));
 
+// The largest chunk of each language, and everything one language's chunks hold together.
+const perLanguage = LANGUAGES.map((suffix) => {
+  const mine = app.js.filter((f) => new RegExp(`Table${suffix}-[0-9a-f]+\\.js$`).test(f));
+  const largest = mine.reduce((a, f) => (statSync(f).size > (a ? statSync(a).size : -1) ? f : a), null);
+  const total = mine.reduce((sum, f) => sum + gz(f), 0);
+  return { suffix, largest, total, count: mine.length };
+});
+
+const fonts = filesUnder(join(root, 'dist')).filter((f) => f.endsWith('.ttf'));
+const fontGzip = fonts.reduce((sum, f) => sum + gz(f), 0);
+
+// --- timings --------------------------------------------------------------------------------------
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const server = await serveStatic(join(root, 'dist'));
+const appServer = await serveStatic(join(root, 'dist'));
+const baseServer = await serveStatic(join(baseline, 'dist-web'));
 const browser = await chromium.launch({ executablePath: chromiumPath });
 
-async function freshPage() {
+async function firstScene(url, ready, lang) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  await context.addInitScript(() => localStorage.setItem('lang', '2'));
-  return { context, page: await context.newPage() };
+  if (lang) await context.addInitScript((code) => localStorage.setItem('lang', code), lang);
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(url);
+  await ready(page).waitFor();
+  const ms = Date.now() - start;
+  await context.close();
+  return ms;
 }
 
-const loads = [];
+const appLoads = [];
+const baseLoads = [];
 for (let i = 0; i < LOADS; i++) {
-  const { context, page } = await freshPage();
-  const start = Date.now();
-  await page.goto(server.url);
-  await page.getByTestId('top-tile-0').waitFor();
-  loads.push(Date.now() - start);
-  await context.close();
+  appLoads.push(await firstScene(appServer.url, (p) => p.getByTestId('top-tile-0'), '2'));
+  baseLoads.push(await firstScene(baseServer.url, (p) => p.getByText('Baseline first scene')));
 }
 
 // Area list -> station row -> station page drawn, then back to the list.
 const presses = [];
 {
-  const { context, page } = await freshPage();
-  await page.goto(server.url);
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  await context.addInitScript(() => localStorage.setItem('lang', '2'));
+  const page = await context.newPage();
+  await page.goto(appServer.url);
   await page.getByTestId('top-tile-6').click();
   const row = page.getByTestId('list-row-24').filter({ visible: true });
-  if (await row.count().catch(() => 0)) {
-    for (let i = 0; i < PRESSES; i++) {
-      await row.waitFor();
-      const start = await page.evaluate(() => performance.now());
-      await row.click();
-      const drawn = await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const check = () => {
-              const title = [...document.querySelectorAll('[data-testid="page-title-subtitle"]')].find(
-                (el) => el.getClientRects().length > 0,
-              );
-              if (title) requestAnimationFrame(() => resolve(performance.now()));
-              else requestAnimationFrame(check);
-            };
-            check();
-          }),
-      );
-      presses.push(drawn - start);
-      await page.getByTestId('header-back').filter({ visible: true }).click();
-    }
+  for (let i = 0; i < PRESSES; i++) {
+    await row.waitFor();
+    const start = await page.evaluate(() => performance.now());
+    await row.click();
+    const drawn = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const check = () => {
+            const title = [...document.querySelectorAll('[data-testid="page-title-subtitle"]')].find(
+              (el) => el.getClientRects().length > 0,
+            );
+            if (title) requestAnimationFrame(() => resolve(performance.now()));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    presses.push(drawn - start);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
   }
   await context.close();
 }
-
 await browser.close();
-await server.close();
+await appServer.close();
+await baseServer.close();
 
-console.log(
-  `web entry JavaScript: ${entryBytes.length} bytes (${kb(entryBytes.length)}), gzipped ${gzipSync(entryBytes).length} bytes (${kb(gzipSync(entryBytes).length)})`,
-);
-console.log(`packaged images: ${images.length} files, ${imageBytes} bytes (${kb(imageBytes)})`);
-console.log(`navigation to first scene (median of ${LOADS}): ${median(loads)} ms [${loads.join(', ')}]`);
-if (presses.length) {
-  console.log(
-    `station row press to station page drawn (median of ${PRESSES}): ${median(presses).toFixed(1)} ms`,
-  );
-} else {
-  console.log('station row press to station page drawn: no area list rows in this build');
+// --- report ---------------------------------------------------------------------------------------
+const rows = [
+  [
+    'web entry JS raw',
+    `${app.entryRaw} B (${kb(app.entryRaw)})`,
+    `${base.entryRaw} B`,
+    ratio(app.entryRaw, base.entryRaw),
+  ],
+  [
+    'web entry JS gzip',
+    `${app.entryGzip} B (${kb(app.entryGzip)})`,
+    `${base.entryGzip} B`,
+    ratio(app.entryGzip, base.entryGzip),
+  ],
+  ['fonts on the wire (gzip)', `${fontGzip} B (${kb(fontGzip)}), ${fonts.length} files`, '-', ''],
+  [
+    `first scene, median of ${LOADS}`,
+    `${median(appLoads)} ms [${appLoads.join(', ')}]`,
+    `${median(baseLoads)} ms [${baseLoads.join(', ')}]`,
+    ratio(median(appLoads), median(baseLoads)),
+  ],
+  [`station push, median of ${PRESSES}`, `${median(presses).toFixed(1)} ms`, '-', ''],
+  ['Android Hermes bundle', `${app.hbc} B (${kb(app.hbc)})`, `${base.hbc} B`, ratio(app.hbc, base.hbc)],
+];
+console.log('| figure | app | baseline | ratio |\n|---|---|---|---|');
+for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+console.log('\n| language | chunks | all its chunks (gzip) | largest chunk (raw, gzip) |\n|---|---|---|---|');
+for (const { suffix, largest, total, count } of perLanguage) {
+  const name = largest
+    ? largest
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]+\.js$/, '')
+    : '-';
+  const size = largest ? `${name} ${statSync(largest).size} B, ${gz(largest)} B` : '-';
+  console.log(`| ${suffix} | ${count} | ${total} B | ${size} |`);
 }
-console.log(`Android Hermes bundle: ${statSync(hbc).size} bytes (${kb(statSync(hbc).size)})`);

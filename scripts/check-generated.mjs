@@ -10,7 +10,11 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 const GENERATED = [
-  { command: ['scripts/asset-index.mjs'], npm: 'npm run asset-index', outputs: ['src/assets.ts'] },
+  {
+    command: ['scripts/asset-index.mjs'],
+    npm: 'npm run asset-index',
+    outputs: ['src/assets.ts', 'public/launch-logo.png'],
+  },
   {
     command: ['scripts/content-tables.mjs'],
     npm: 'node scripts/content-tables.mjs',

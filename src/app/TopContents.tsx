@@ -54,11 +54,15 @@ export function bannerPicture(code: LanguageCode): AssetRef {
   return code === '1' ? 'img/app_link_banner_1.png' : 'img/app_link_banner_2.png';
 }
 
+/** The tables of the Top page, in the visitor's language. */
+export const TOP_TABLES = { ui: UiTextTables, menu: MenuTitleTables, stations: StationTables };
+/** Every language's tile pictures are listed in the Japanese UI texts. */
+export const TILE_TABLES = { ui: UiTextTables };
+
 /** The home container's first page: the main picture, the companion-app banner and ten tiles. */
 export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) => void }) {
-  const chosen = useLanguageTables({ ui: UiTextTables, menu: MenuTitleTables, stations: StationTables });
-  // Every language's tile pictures are listed in the Japanese UI texts.
-  const japanese = useLanguageTables({ ui: UiTextTables }, { code: JAPANESE });
+  const chosen = useLanguageTables(TOP_TABLES);
+  const japanese = useLanguageTables(TILE_TABLES, { code: JAPANESE });
   if (chosen === null || japanese === null) return <LoadingPlaceholder />;
 
   const { code, tables } = chosen;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { log } from './log';
@@ -9,6 +9,8 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 );
 
 export function hideLaunchScreen(): void {
+  // The browser build draws its launch screen in the page itself.
+  if (Platform.OS === 'web') globalThis.document?.getElementById('launch-screen')?.remove();
   SplashScreen.hideAsync().catch((error: unknown) => log.warn('Launch screen could not be hidden', error));
 }
 
