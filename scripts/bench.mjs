@@ -59,9 +59,12 @@ if (!baseline) {
 
 function bundleFigures(webDir, androidDir) {
   const js = filesUnder(join(webDir, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-  const entry = js.find((f) => /\/index-[^/]*\.js$/.test(f));
+  // The start road: every script the page itself names (the runtime, shared modules and the entry).
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(webDir, m[1]));
   const hbc = filesUnder(androidDir).find((f) => f.endsWith('.hbc'));
-  return { js, entryRaw: statSync(entry).size, entryGzip: gz(entry), hbc: statSync(hbc).size };
+  const sum = (measure) => start.reduce((total, f) => total + measure(f), 0);
+  return { js, entryRaw: sum((f) => statSync(f).size), entryGzip: sum(gz), hbc: statSync(hbc).size };
 }
 const app = bundleFigures(join(root, 'dist'), join(root, 'dist-android'));
 const base = bundleFigures(join(baseline, 'dist-web'), join(baseline, 'dist-android'));

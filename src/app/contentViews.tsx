@@ -1,25 +1,24 @@
 import type { ComponentType } from 'react';
 
-import { ExpAreaContents } from '../experience/ExpAreaContents';
-import { AreaContents } from '../stations/AreaContents';
+import { lazyComponent } from '../platform/lazyComponent';
 import { contentStandIn } from './ContentStandIn';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { TopContents } from './TopContents';
-import { FclContents } from '../visitor/FclContents';
-import { MapContents } from '../visitor/MapContents';
 
 export type CloseDrawer = (key?: ContentKey) => void;
 
 /**
  * The view of each content key of the home container. Only the Top page is given the container's
- * close operation; the others take nothing.
+ * close operation; the others take nothing. Only the Top page is in the start bundle.
  */
 export const CONTENT_VIEWS: Readonly<Record<ContentKey, ComponentType<{ closeDrawer: CloseDrawer }>>> = {
   Top: TopContents,
-  Area: AreaContents,
-  ExpArea: ExpAreaContents,
-  Fcl: FclContents,
-  Map: MapContents,
+  Area: lazyComponent('Area', () => import('../stations/AreaContents').then((m) => m.AreaContents)),
+  ExpArea: lazyComponent('ExpArea', () =>
+    import('../experience/ExpAreaContents').then((m) => m.ExpAreaContents),
+  ),
+  Fcl: lazyComponent('Fcl', () => import('../visitor/FclContents').then((m) => m.FclContents)),
+  Map: lazyComponent('Map', () => import('../visitor/MapContents').then((m) => m.MapContents)),
   Help: contentStandIn(9),
   TourTop: contentStandIn(5, '1'),
   Privacy: contentStandIn(10),

@@ -1,39 +1,39 @@
 import type { ComponentType } from 'react';
 
-import { ExpStationMapScreen } from '../experience/ExpStationMapScreen';
-import { ExpStationScreen } from '../experience/ExpStationScreen';
 import { SCENE_KEYS, type SceneKey } from '../navigation/sceneTypes';
-import { StationMapScreen } from '../stations/StationMapScreen';
-import { StationScreen } from '../stations/StationScreen';
-import { QrCodeScreen } from '../tours/QrCodeScreen';
-import { FclMapScreen } from '../visitor/FclMapScreen';
+import { lazyComponent } from '../platform/lazyComponent';
 import { BaseContents } from './BaseContents';
-import { Contract } from './Contract';
-import { Intro } from './Intro';
 import { SelectLang } from './SelectLang';
 import { standInScene } from './StandInScene';
 
 /**
- * The screen of every scene key; a key missing here fails the type check. Scenes not built yet show
- * their key.
+ * The screen of every scene key; a key missing here fails the type check. Only the two first scenes are
+ * in the start bundle: every other screen's code is fetched when it is first opened. Scenes not built
+ * yet show their key.
  */
 const SCREENS = {
   BaseContents,
   SelectLang,
-  Intro,
-  Contract,
-  FclMap: FclMapScreen,
-  Station: StationScreen,
-  StationMap: StationMapScreen,
+  Intro: lazyComponent('Intro', () => import('./Intro').then((m) => m.Intro)),
+  Contract: lazyComponent('Contract', () => import('./Contract').then((m) => m.Contract)),
+  FclMap: lazyComponent('FclMap', () => import('../visitor/FclMapScreen').then((m) => m.FclMapScreen)),
+  Station: lazyComponent('Station', () => import('../stations/StationScreen').then((m) => m.StationScreen)),
+  StationMap: lazyComponent('StationMap', () =>
+    import('../stations/StationMapScreen').then((m) => m.StationMapScreen),
+  ),
   Column1: standInScene('Column1'),
   Column1Map: standInScene('Column1Map'),
   Column1OverallMap: standInScene('Column1OverallMap'),
   Column3: standInScene('Column3'),
-  ExpStation: ExpStationScreen,
-  ExpStationMap: ExpStationMapScreen,
+  ExpStation: lazyComponent('ExpStation', () =>
+    import('../experience/ExpStationScreen').then((m) => m.ExpStationScreen),
+  ),
+  ExpStationMap: lazyComponent('ExpStationMap', () =>
+    import('../experience/ExpStationMapScreen').then((m) => m.ExpStationMapScreen),
+  ),
   License: standInScene('License'),
   LicenseDetail: standInScene('LicenseDetail'),
-  QrCode: QrCodeScreen,
+  QrCode: lazyComponent('QrCode', () => import('../tours/QrCodeScreen').then((m) => m.QrCodeScreen)),
   TourIndex: standInScene('TourIndex'),
   TourMap: standInScene('TourMap'),
   TourDetail: standInScene('TourDetail'),

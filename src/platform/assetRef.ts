@@ -8,7 +8,7 @@ export type AssetRef = string;
 /** The bundled source of an AssetRef, or undefined when no such file is packaged. */
 export function assetSource(ref: AssetRef | undefined): ImageSourcePropType | undefined {
   if (ref === undefined || !Object.hasOwn(ASSETS, ref)) return undefined;
-  return ASSETS[ref];
+  return ASSETS[ref]!();
 }
 
 export function hasAsset(ref: AssetRef): boolean {
