@@ -18,6 +18,7 @@ for (const [lang, suffix] of [
     const app = await openApp({ lang });
     const { page } = app;
     await visible(page, 'top-tile-7').click();
+    await visible(page, 'list-row-1').waitFor();
     assert.equal(await page.locator('[data-testid^="list-row-"]').filter({ visible: true }).count(), 18);
     const row = visible(page, 'list-row-19');
     await row.scrollIntoViewIfNeeded();
