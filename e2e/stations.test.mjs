@@ -68,7 +68,7 @@ for (const lang of ['1', '2', '10']) {
     // Back to the station, and on to one of its columns.
     await visible(page, 'header-back').click();
     await visible(page, 'list-row-18').click();
-    await visible(page, 'scene-Column1').waitFor();
+    await visible(page, 'column-title').waitFor();
     await app.close();
   });
 }

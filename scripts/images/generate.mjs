@@ -3,11 +3,15 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { generateArticlePhotos } from './museum/articles.mjs';
 import { generateMuseum } from './museum/generate.mjs';
+import { generateColumnPictures } from './ui/columnPictures.mjs';
 import { generateUi } from './ui/generate.mjs';
 
 await generateUi();
+await generateColumnPictures();
 await generateMuseum();
+await generateArticlePhotos();
 execFileSync(process.execPath, [fileURLToPath(new URL('../asset-index.mjs', import.meta.url))], {
   stdio: 'inherit',
 });

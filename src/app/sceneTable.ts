@@ -21,10 +21,16 @@ const SCREENS = {
   StationMap: lazyComponent('StationMap', () =>
     import('../stations/StationMapScreen').then((m) => m.StationMapScreen),
   ),
-  Column1: standInScene('Column1'),
-  Column1Map: standInScene('Column1Map'),
-  Column1OverallMap: standInScene('Column1OverallMap'),
-  Column3: standInScene('Column3'),
+  Column1: lazyComponent('Column1', () => import('../columns/Column1Screen').then((m) => m.Column1Screen)),
+  Column1Map: lazyComponent('Column1Map', () =>
+    import('../columns/ColumnMapScreens').then((m) => m.Column1MapScreen),
+  ),
+  Column1OverallMap: lazyComponent('Column1OverallMap', () =>
+    import('../columns/ColumnMapScreens').then((m) => m.Column1OverallMapScreen),
+  ),
+  Column3: lazyComponent('Column3', () =>
+    import('../columns/text_articles/Column3Screen').then((m) => m.Column3Screen),
+  ),
   ExpStation: lazyComponent('ExpStation', () =>
     import('../experience/ExpStationScreen').then((m) => m.ExpStationScreen),
   ),

@@ -4,8 +4,7 @@ import { useLanguageTables } from '../localisation/useLanguageTables';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
-import { MapBody } from '../ui/MapBody';
-import { ScreenFrame } from '../ui/ScreenFrame';
+import { MapScene } from '../ui/MapBody';
 import { StationTables } from './stationTables';
 
 /** Where a station lies: its marker on the overall floor map of the visitor's language. */
@@ -15,14 +14,11 @@ export function StationMapScreen({ route }: SceneProps<'StationMap'>) {
   // An id the table lacks stays on the placeholder.
   if (chosen === null || station === undefined) return <LoadingPlaceholder />;
   return (
-    <ScreenFrame displayBackBtn="flex">
-      <MapBody
-        title={station.title}
-        base={tableFor(OVERALL_FLOOR_MAPS, chosen.code)}
-        overlay={station.map_path}
-        contentSize={OVERALL_MAP_SIZE}
-        edgeOverflow={0}
-      />
-    </ScreenFrame>
+    <MapScene
+      title={station.title}
+      base={tableFor(OVERALL_FLOOR_MAPS, chosen.code)}
+      overlay={station.map_path}
+      contentSize={OVERALL_MAP_SIZE}
+    />
   );
 }

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { AssetRef } from '../platform/assetRef';
 import { mapViewport } from './floorMaps';
 import { PageTitle } from './PageTitle';
+import { ScreenFrame } from './ScreenFrame';
 import { ZoomableMap, type ZoomStart } from './ZoomableMap';
 
 interface Props {
   /** The page title over the map, unless the screen draws its own heading row. */
   title?: string;
   heading?: ReactNode;
-  base: AssetRef;
+  base?: AssetRef;
   overlay?: AssetRef;
   contentSize: { width: number; height: number };
   edgeOverflow: number;
@@ -43,3 +44,12 @@ export function MapBody({ title, heading, base, overlay, contentSize, edgeOverfl
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
 });
+
+/** A whole map scene: the frame with back shown, over the title and the map, no overflow at the edges. */
+export function MapScene(props: Omit<Props, 'edgeOverflow'>) {
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <MapBody {...props} edgeOverflow={0} />
+    </ScreenFrame>
+  );
+}

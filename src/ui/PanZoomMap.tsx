@@ -16,7 +16,7 @@ export interface ZoomStart {
 
 export interface ZoomableMapProps extends ZoomGeometry {
   /** The map, drawn at the content size, scaled to fit. */
-  base: AssetRef;
+  base?: AssetRef;
   /** At most one image of the same size laid exactly over the map (a marker, a route). */
   overlay?: AssetRef;
   start: ZoomStart;

@@ -1,0 +1,207 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SceneProps } from '../navigation/sceneProps';
+import { StationTables, type StationRecord } from '../stations/stationTables';
+import { JAPANESE } from '../localisation/languageCode';
+import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { useLanguageTables } from '../localisation/useLanguageTables';
+import { assetSource } from '../platform/assetRef';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord, sameId, walkById } from '../platform/recordId';
+import { router } from '../platform/router';
+import { commonStyles } from '../ui/CommonStyles';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Column1Tables, type Column1Record } from './column1Tables';
+import { ColumnTitle } from './ColumnTitle';
+import { DetailHeading } from './DetailHeading';
+import { numberIcon } from './numberIcons';
+import { Column2Tables, type Column2Record, type Column2Table } from './photo_articles/column2Tables';
+import { Column3Tables, numberedArticles, type NumberedArticle } from './text_articles/column3Tables';
+
+const FAMILIES = {
+  ui: UiTextTables,
+  stations: StationTables,
+  columns: Column1Tables,
+  articles: Column2Tables,
+  texts: Column3Tables,
+};
+
+/** A column's illustrated articles in table order, wherever they stand in the list. */
+export function columnArticles(table: Column2Table, columnId: string): Column2Record[] {
+  return table.filter((article) => sameId(article.column1_id, columnId));
+}
+
+/** The column's credit line: its own credit, its station's, then its articles', joined by "/". */
+export function columnCredits(
+  column: Column1Record,
+  station: StationRecord | undefined,
+  articles: readonly Column2Record[],
+): string {
+  return [column.img1_credit, station?.img1_credit ?? '', ...articles.map((a) => a.img1_credit)]
+    .filter((credit) => credit !== '')
+    .join('/');
+}
+
+/**
+ * One column: its heading under its station's name, photo and text, the map button, the illustrated
+ * articles in a grey box, the credit line and, in Japanese, the numbered list of its text articles.
+ */
+export function Column1Screen({ route }: SceneProps<'Column1'>) {
+  const chosen = useLanguageTables(FAMILIES);
+  if (chosen === null) return <LoadingPlaceholder />;
+  const { code, tables } = chosen;
+  const cs = commonStyles();
+  const currentId = route.params.current_id;
+  // A walk in id order, as the station's list is; an id the table lacks finds nothing.
+  const column = walkById(tables.columns).find((record) => sameId(record.id, currentId));
+
+  if (column === undefined) {
+    return (
+      <ScreenFrame displayBackBtn="flex">
+        <ScrollView style={cs.mainContent}>
+          <ColumnTitle title="" subtitle="" />
+          <View style={styles.body}>
+            <View testID="column-photo" style={cs.boxImage100} />
+          </View>
+        </ScrollView>
+      </ScreenFrame>
+    );
+  }
+
+  const station = findRecord(tables.stations, column.station_id);
+  const articles = columnArticles(tables.articles, column.id);
+  const credits = columnCredits(column, station, articles);
+  const texts = numberedArticles(tables.texts, column.id);
+  const japanese = code === JAPANESE;
+  const overall = column.is_overall === '1';
+
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <ScrollView style={cs.mainContent}>
+        <ColumnTitle title={column.title} subtitle={station?.title ?? ''} />
+        <View style={styles.body}>
+          <Image testID="column-photo" source={assetSource(column.img1_path)} style={cs.boxImage100} />
+          <Text testID="column-body" style={[cs.textStyle, styles.below]}>
+            {column.body}
+          </Text>
+          {column.map_path != null && (
+            <View style={cs.center}>
+              <Pressable
+                testID="column-map-button"
+                accessibilityRole="button"
+                style={cs.btn_gray}
+                onPress={() =>
+                  router.open(overall ? 'Column1OverallMap' : 'Column1Map', { current_id: currentId })
+                }
+              >
+                <Image
+                  source={assetSource('img/floormap_icon_white.png')}
+                  resizeMode="contain"
+                  style={[cs.btnImage, styles.icon]}
+                />
+                <Text testID="column-map-label" style={japanese ? cs.btnTextJp : cs.btnText}>
+                  {uiText(tables.ui, overall ? '0236' : '0237').text1}
+                </Text>
+              </Pressable>
+            </View>
+          )}
+          {articles.length > 0 && (
+            <View testID="column-articles" style={styles.column2Wrap}>
+              {articles.map((article, i) => (
+                <View key={`${column.id}-${article.id}`} testID={`column-article-${article.id}`}>
+                  <Text style={cs.headlineStyle}>{article.title}</Text>
+                  <Image
+                    testID={`column-article-photo-${article.id}`}
+                    source={assetSource(article.img1_path)}
+                    resizeMode="contain"
+                    style={cs.box2Image100}
+                  />
+                  <Text style={[cs.textStyle, styles.below]}>{article.body}</Text>
+                  {i < articles.length - 1 && <View testID="column-article-divider" style={cs.border} />}
+                </View>
+              ))}
+            </View>
+          )}
+          {credits !== '' && (
+            <Text testID="column-credits" style={cs.credits}>
+              {credits}
+            </Text>
+          )}
+          {japanese && texts.length > 0 && (
+            <TextArticleList heading={uiText(tables.ui, '0238').text1} texts={texts} columnId={column.id} />
+          )}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+/** The heading and the numbered rows of a column's text articles; a row opens its article. */
+function TextArticleList({
+  heading,
+  texts,
+  columnId,
+}: {
+  heading: string;
+  texts: readonly NumberedArticle[];
+  columnId: string;
+}) {
+  const cs = commonStyles();
+  return (
+    <View testID="column-text-articles" style={styles.column3Wrap}>
+      <DetailHeading
+        icon="img/detail_icon_blk.png"
+        text={heading}
+        textStyle={cs.textBoldLgStyle}
+        style={styles.detailRow}
+      />
+      {texts.map(({ article, number }) => {
+        const icon = numberIcon(number);
+        return (
+          <Pressable
+            key={`${columnId}-${article.id}`}
+            testID={`text-article-row-${article.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={article.title}
+            style={cs.list2Box}
+            onPress={() => router.open('Column3', { current_id: article.id, column1_id: columnId })}
+          >
+            {icon === undefined ? (
+              <View testID="text-article-number" style={cs.numberImg} />
+            ) : (
+              <Image
+                testID="text-article-number"
+                source={assetSource(icon)}
+                resizeMode="contain"
+                style={cs.numberImg}
+              />
+            )}
+            <Text style={cs.textStyleFlexJp}>{article.title}</Text>
+            <Image
+              source={assetSource('img/arrow_white.png')}
+              resizeMode="contain"
+              style={[cs.list1Arrow, styles.arrow]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 15, paddingRight: 15 },
+  below: { marginTop: 15 },
+  icon: { height: 18 },
+  arrow: { height: 19 },
+  column2Wrap: {
+    borderWidth: 1,
+    borderRadius: 15,
+    padding: 15,
+    marginTop: 15,
+    marginBottom: 15,
+    backgroundColor: '#e3e4e5',
+  },
+  column3Wrap: { marginBottom: 30 },
+  detailRow: { marginTop: 15, marginBottom: 10 },
+});

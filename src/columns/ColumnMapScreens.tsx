@@ -1,0 +1,57 @@
+import type { SceneProps } from '../navigation/sceneProps';
+import { languageNumber, tableFor, type LanguageCode } from '../localisation/languageCode';
+import { useLanguageTables } from '../localisation/useLanguageTables';
+import type { AssetRef } from '../platform/assetRef';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord } from '../platform/recordId';
+import { StationTables, type StationRecord } from '../stations/stationTables';
+import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
+import { MapScene } from '../ui/MapBody';
+import { Column1Tables } from './column1Tables';
+
+/** Hall plans are drawn at half their size: the tall plans of stations 1 and 2, the wide ones of the rest. */
+export function hallPlanSize(stationId: string): { width: number; height: number } {
+  const [width, height] = stationId === '1' || stationId === '2' ? [1123, 2000] : [2000, 1780];
+  return { width: Math.trunc(width / 2), height: Math.trunc(height / 2) };
+}
+
+type HallPlanField = Extract<keyof StationRecord, `base_map${number}_path`>;
+
+/** The station's hall plan in a language: the field of that language's number (code "10" -> 10). */
+export function hallPlan(station: StationRecord, code: LanguageCode): AssetRef | undefined {
+  return station[`base_map${languageNumber(code)}_path` as HallPlanField];
+}
+
+/** A column on its station's hall plan. An id the tables lack stays on the placeholder. */
+export function Column1MapScreen({ route }: SceneProps<'Column1Map'>) {
+  const chosen = useLanguageTables({ columns: Column1Tables, stations: StationTables });
+  const column = chosen === null ? undefined : findRecord(chosen.tables.columns, route.params.current_id);
+  const station =
+    chosen === null || column === undefined
+      ? undefined
+      : findRecord(chosen.tables.stations, column.station_id);
+  if (chosen === null || column === undefined || station === undefined) return <LoadingPlaceholder />;
+  return (
+    <MapScene
+      title={column.title}
+      base={hallPlan(station, chosen.code)}
+      overlay={column.map_path}
+      contentSize={hallPlanSize(column.station_id)}
+    />
+  );
+}
+
+/** A column shown outdoors, on the overall floor map of the visitor's language. */
+export function Column1OverallMapScreen({ route }: SceneProps<'Column1OverallMap'>) {
+  const chosen = useLanguageTables({ columns: Column1Tables });
+  const column = chosen === null ? undefined : findRecord(chosen.tables.columns, route.params.current_id);
+  if (chosen === null || column === undefined) return <LoadingPlaceholder />;
+  return (
+    <MapScene
+      title={column.title}
+      base={tableFor(OVERALL_FLOOR_MAPS, chosen.code)}
+      overlay={column.map_path}
+      contentSize={OVERALL_MAP_SIZE}
+    />
+  );
+}

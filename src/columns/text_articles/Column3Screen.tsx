@@ -1,0 +1,104 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SceneProps } from '../../navigation/sceneProps';
+import { uiText, UiTextTables } from '../../localisation/uiTextTables';
+import { createTableHold, useLanguageTables } from '../../localisation/useLanguageTables';
+import { assetSource } from '../../platform/assetRef';
+import { isIOS, windowSize } from '../../platform/device';
+import { LoadingPlaceholder } from '../../platform/LoadingPlaceholder';
+import { commonStyles } from '../../ui/CommonStyles';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { DetailHeading } from '../DetailHeading';
+import { numberIcon2 } from '../numberIcons';
+import { Column3Tables, findNumberedArticle } from './column3Tables';
+
+const FAMILIES = { texts: Column3Tables, ui: UiTextTables };
+
+/** The tables the article screens chose, kept for the run: later articles draw at once. */
+const hold = createTableHold<typeof FAMILIES>();
+
+/** The platform values of the article page; iOS draws the title line smaller. */
+export function articleMetrics(ios: boolean) {
+  return {
+    numberSize: ios ? 20 : 40,
+    titleLineHeight: ios ? 24 : 30,
+    titlePaddingTop: ios ? 4 : 0,
+  };
+}
+
+/**
+ * One text article on a dark page: the list's heading, the article's number as a picture before its
+ * title, and its body. An article its column does not hold draws the heading with an empty title.
+ */
+export function Column3Screen({ route }: SceneProps<'Column3'>) {
+  const chosen = useLanguageTables(FAMILIES, { hold });
+  if (chosen === null) return <LoadingPlaceholder />;
+  const { tables } = chosen;
+  const cs = commonStyles();
+  const { width } = windowSize();
+  const metrics = articleMetrics(isIOS);
+  const found = findNumberedArticle(tables.texts, route.params.column1_id, route.params.current_id);
+  const icon = found === undefined ? undefined : numberIcon2(found.number);
+
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <ScrollView style={styles.page}>
+        <View style={styles.heading}>
+          <DetailHeading
+            icon="img/detail_icon_white.png"
+            text={uiText(tables.ui, '0238').text1}
+            textStyle={styles.headingText}
+            style={styles.headingRow}
+          />
+        </View>
+        <Image
+          source={assetSource('img/h1_2_line_white.png')}
+          resizeMode="contain"
+          style={[styles.divider, { width: width - 15 }]}
+        />
+        <View style={styles.body}>
+          <Text
+            testID="text-article-title"
+            style={[
+              styles.title,
+              { lineHeight: metrics.titleLineHeight, paddingTop: metrics.titlePaddingTop },
+            ]}
+          >
+            {icon !== undefined && (
+              <Image
+                testID="text-article-number"
+                source={assetSource(icon)}
+                resizeMode="contain"
+                style={[styles.number, { width: metrics.numberSize, height: metrics.numberSize }]}
+              />
+            )}
+            {found === undefined ? '' : `\u00A0\u00A0${found.article.title}`}
+          </Text>
+          {found !== undefined && (
+            <>
+              <View style={styles.below}>
+                <Text testID="text-article-body" style={cs.textStyleWhite}>
+                  {found.article.body}
+                </Text>
+              </View>
+              <View style={styles.rule} />
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#111', marginBottom: 20 },
+  heading: { paddingTop: 12, paddingLeft: 15, minHeight: 60 },
+  headingRow: { marginTop: 15 },
+  headingText: { fontFamily: 'NotoSans-Bold', fontSize: 18, lineHeight: 26, color: '#fff' },
+  divider: { height: 25, marginBottom: 15 },
+  body: { paddingLeft: 15, paddingRight: 15 },
+  title: { fontFamily: 'NotoSans-Regular', fontSize: 20, color: '#e8d44a' },
+  number: { marginRight: 10 },
+  below: { marginTop: 15 },
+  rule: { height: 1, borderBottomWidth: 1, borderBottomColor: '#fff', marginTop: 20, marginBottom: 20 },
+});
