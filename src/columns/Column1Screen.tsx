@@ -150,7 +150,7 @@ function TextArticleList({
   return (
     <View testID="column-text-articles" style={styles.column3Wrap}>
       <DetailHeading
-        icon="img/detail_icon_blk.png"
+        icon={'img/detail_icon_blk.png'}
         text={heading}
         textStyle={cs.textBoldLgStyle}
         style={styles.detailRow}

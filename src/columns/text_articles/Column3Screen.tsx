@@ -45,7 +45,7 @@ export function Column3Screen({ route }: SceneProps<'Column3'>) {
       <ScrollView style={styles.page}>
         <View style={styles.heading}>
           <DetailHeading
-            icon="img/detail_icon_white.png"
+            icon={'img/detail_icon_white.png'}
             text={uiText(tables.ui, '0238').text1}
             textStyle={styles.headingText}
             style={styles.headingRow}
