@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { renderTo, ROOT } from '../lib/svg.mjs';
 import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W } from './exhibits.mjs';
 import { COLUMNS } from './model.mjs';
-import { paletteFor } from './photos.mjs';
+import { paletteFor, pictureSvg } from './photos.mjs';
 
 /** Article id -> [exhibit kind, framing, light, outdoors]. */
 const SUBJECTS = {
@@ -132,7 +132,9 @@ export function articlePhotoSvg({ id, columnId, ref }) {
   if (!column) throw new Error(`article ${id}: no column ${columnId}`);
   const scene =
     backdrop(kind, { outdoor, palette: paletteFor(column.stationId) }) + exhibitDrawing(kind, ref);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PHOTO_W}" height="${PHOTO_H}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}"><rect width="${PHOTO_W}" height="${PHOTO_H}" fill="#fff"/>${lit(framed(scene, shot), light)}</svg>`;
+  return pictureSvg(
+    `<rect width="${PHOTO_W}" height="${PHOTO_H}" fill="#fff"/>${lit(framed(scene, shot), light)}`,
+  );
 }
 
 export async function generateArticlePhotos() {
