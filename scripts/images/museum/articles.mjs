@@ -8,9 +8,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { renderTo, ROOT } from '../lib/svg.mjs';
-import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W } from './exhibits.mjs';
+import { PHOTO_H, PHOTO_W } from './exhibits.mjs';
 import { COLUMNS } from './model.mjs';
-import { paletteFor, pictureSvg } from './photos.mjs';
+import { illustrate, paletteFor, pictureSvg } from './photos.mjs';
 
 /** Article id -> [exhibit kind, framing, light, outdoors]. */
 const SUBJECTS = {
@@ -130,8 +130,7 @@ export function articlePhotoSvg({ id, columnId, ref }) {
   const [kind, shot, light, outdoor = false] = subject;
   const column = COLUMNS.find((c) => c.id === columnId);
   if (!column) throw new Error(`article ${id}: no column ${columnId}`);
-  const scene =
-    backdrop(kind, { outdoor, palette: paletteFor(column.stationId) }) + exhibitDrawing(kind, ref);
+  const scene = illustrate({ kind, seed: ref, outdoor, palette: paletteFor(column.stationId) });
   return pictureSvg(
     `<rect width="${PHOTO_W}" height="${PHOTO_H}" fill="#fff"/>${lit(framed(scene, shot), light)}`,
   );
