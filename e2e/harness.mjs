@@ -61,9 +61,11 @@ export async function openApp({ lang = null, path = '/', recordLinks = false } =
   return {
     page,
     context,
-    async close() {
+    /** `allow` lists the errors a test provokes on purpose (a request it makes fail). */
+    async close({ allow = [] } = {}) {
       await context.close();
-      assert.deepEqual(errors, [], 'no console or page errors');
+      const unexpected = errors.filter((e) => !allow.some((re) => re.test(e)));
+      assert.deepEqual(unexpected, [], 'no console or page errors');
     },
   };
 }
