@@ -15,8 +15,25 @@ export interface MenuTitleRecord {
   readonly img1_path: AssetRef;
 }
 
-/** A MenuTitleTable: entries 0..12 by position. */
-export type MenuTitleTable = readonly MenuTitleRecord[];
+/** The side-menu entries by position: 0 language .. 12 the companion app's iOS page. */
+export const MENU_ENTRY_COUNT = 13;
+
+/** A MenuTitleTable: the thirteen entries by position, so reading entry 13 fails the type check. */
+export type MenuTitleTable = readonly [
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+  MenuTitleRecord,
+];
 
 export interface IntroSlideRecord {
   readonly title: string;

@@ -27,9 +27,14 @@ export function uiTextKey(n: number): string {
   return String(n).padStart(4, '0');
 }
 
-/** The entry of a key. A computed key is checked against the table's own keys ("constructor" is none). */
-export function uiText(table: UiTextTable, key: UiTextKey): UiTextRecord;
-export function uiText(table: UiTextTable, key: string): UiTextRecord | undefined;
+/**
+ * The entry of a key. A literal key must be one of the table's keys (a typo fails the type check); a
+ * computed key is checked against the table's own keys at run time ("constructor" is none).
+ */
+export function uiText<K extends string>(
+  table: UiTextTable,
+  key: K extends UiTextKey ? K : string extends K ? K : never,
+): K extends UiTextKey ? UiTextRecord : UiTextRecord | undefined;
 export function uiText(table: UiTextTable, key: string): UiTextRecord | undefined {
   return Object.hasOwn(table, key) ? table[key as UiTextKey] : undefined;
 }
