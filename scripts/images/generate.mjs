@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { generateArticlePhotos } from './museum/articles.mjs';
 import { generateMuseum } from './museum/generate.mjs';
+import { generateTourImages } from './tours.mjs';
 import { generateColumnPictures } from './ui/columnPictures.mjs';
 import { generateUi } from './ui/generate.mjs';
 
@@ -12,6 +13,7 @@ await generateUi();
 await generateColumnPictures();
 await generateMuseum();
 await generateArticlePhotos();
+await generateTourImages();
 execFileSync(process.execPath, [fileURLToPath(new URL('../asset-index.mjs', import.meta.url))], {
   stdio: 'inherit',
 });
