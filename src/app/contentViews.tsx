@@ -20,6 +20,6 @@ export const CONTENT_VIEWS: Readonly<Record<ContentKey, ComponentType<{ closeDra
   Fcl: lazyComponent('Fcl', () => import('../visitor/FclContents').then((m) => m.FclContents)),
   Map: lazyComponent('Map', () => import('../visitor/MapContents').then((m) => m.MapContents)),
   Help: contentStandIn(9),
-  TourTop: contentStandIn(5, '1'),
+  TourTop: lazyComponent('TourTop', () => import('../tours/TourTopContents').then((m) => m.TourTopContents)),
   Privacy: contentStandIn(10),
 };

@@ -40,11 +40,17 @@ const SCREENS = {
   License: standInScene('License'),
   LicenseDetail: standInScene('LicenseDetail'),
   QrCode: lazyComponent('QrCode', () => import('../tours/QrCodeScreen').then((m) => m.QrCodeScreen)),
-  TourIndex: standInScene('TourIndex'),
-  TourMap: standInScene('TourMap'),
-  TourDetail: standInScene('TourDetail'),
-  Enquete: standInScene('Enquete'),
-  EnqueteResult: standInScene('EnqueteResult'),
+  TourIndex: lazyComponent('TourIndex', () =>
+    import('../tours/TourIndexScreen').then((m) => m.TourIndexScreen),
+  ),
+  TourMap: lazyComponent('TourMap', () => import('../tours/TourMapScreen').then((m) => m.TourMapScreen)),
+  TourDetail: lazyComponent('TourDetail', () =>
+    import('../tours/TourDetailScreen').then((m) => m.TourDetailScreen),
+  ),
+  Enquete: lazyComponent('Enquete', () => import('../tours/EnqueteScreen').then((m) => m.EnqueteScreen)),
+  EnqueteResult: lazyComponent('EnqueteResult', () =>
+    import('../tours/EnqueteResultScreen').then((m) => m.EnqueteResultScreen),
+  ),
 } satisfies Record<SceneKey, ComponentType<any>>;
 
 /** The scenes in registration order. */

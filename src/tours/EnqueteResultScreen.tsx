@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { JAPANESE } from '../localisation/languageCode';
+import { MenuTitleTables } from '../localisation/menuTitleTables';
+import { useLanguageTables } from '../localisation/useLanguageTables';
+import type { SceneProps } from '../navigation/sceneProps';
+import { assetSource } from '../platform/assetRef';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord } from '../platform/recordId';
+import { router } from '../platform/router';
+import { commonStyles } from '../ui/CommonStyles';
+import { PageTitle } from '../ui/PageTitle';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { BounceInLeft } from './BounceInLeft';
+import { TourTables, type TourRecord } from './tourTables';
+import { tourLayout } from './tourLayout';
+import { TOUR_MENU_ENTRY } from './TourTopContents';
+
+/** The wait before the result shows, counted from the screen's creation. */
+export const RESULT_WAIT_MS = 2000;
+
+/**
+ * The end of the diagnosis: after a short wait, the card of the chosen tour slides in with the way
+ * to its stops. The stack holds this scene alone, so there is no back button.
+ */
+export function EnqueteResultScreen({ route }: SceneProps<'EnqueteResult'>) {
+  const [tourId] = useState(() => route.params.current_id);
+  const [spinner, setSpinner] = useState(true);
+  const chosen = useLanguageTables({ menu: MenuTitleTables, tours: TourTables }, { code: JAPANESE });
+  const tour = chosen === null ? undefined : findRecord(chosen.tables.tours, tourId);
+  const unknownTour = chosen !== null && tour === undefined;
+
+  // The wait runs from creation, once; coming back to the screen does not start it again.
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinner(false), RESULT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (unknownTour) router.resetTo('BaseContents');
+  }, [unknownTour]);
+
+  if (chosen === null || tour === undefined) return <LoadingPlaceholder />;
+
+  const cs = commonStyles();
+  return (
+    <ScreenFrame displayBackBtn="none">
+      <ScrollView style={cs.mainContent}>
+        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
+        <Image source={assetSource('uploads/1008_1.jpg')} resizeMode="contain" style={tourLayout().banner} />
+        <View style={styles.block}>
+          <Text style={cs.textStyleCenter}>{'あなたにぴったりの\nTilbriskの巡り方は...'}</Text>
+          {spinner ? (
+            <ActivityIndicator testID="enquete-result-waiting" style={styles.spinner} />
+          ) : (
+            <Result tour={tour} />
+          )}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function Result({ tour }: { tour: TourRecord }) {
+  const cs = commonStyles();
+  const { card, cardText } = tourLayout();
+  return (
+    <BounceInLeft style={styles.result}>
+      <ImageBackground
+        testID="enquete-result-card"
+        source={assetSource('uploads/1009_1.jpg')}
+        resizeMode="contain"
+        style={[styles.card, card]}
+      >
+        <View style={[styles.cardText, cardText]}>
+          <Text style={[cs.textSmStyle, styles.centred]}>{tour.catch}</Text>
+          <View style={styles.cardGap} />
+          <Text testID="enquete-result-title" style={[cs.textBoldLgStyle, styles.centred]}>
+            {tour.title}
+          </Text>
+        </View>
+      </ImageBackground>
+      <View style={styles.sendOff}>
+        <Text style={[cs.textBoldLgStyle, styles.centred]}>いってらっしゃい！</Text>
+      </View>
+      <View style={cs.center}>
+        <Pressable
+          testID="enquete-result-go"
+          accessibilityRole="button"
+          style={cs.btn}
+          onPress={() => router.open('TourDetail', { current_id: tour.id })}
+        >
+          <Text style={cs.btnText}>GO!</Text>
+        </Pressable>
+      </View>
+    </BounceInLeft>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 15, paddingBottom: 15 },
+  spinner: { marginTop: 20 },
+  result: { alignItems: 'center' },
+  card: { marginTop: 10 },
+  cardText: { justifyContent: 'center', alignItems: 'center', paddingLeft: 24, paddingRight: 24 },
+  cardGap: { height: 10 },
+  sendOff: { paddingTop: 15, paddingBottom: 15 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { JAPANESE } from '../localisation/languageCode';
+import { MenuTitleTables } from '../localisation/menuTitleTables';
+import { useLanguageTables } from '../localisation/useLanguageTables';
+import type { SceneProps } from '../navigation/sceneProps';
+import { assetSource } from '../platform/assetRef';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord, type RecordId } from '../platform/recordId';
+import { router } from '../platform/router';
+import { commonStyles } from '../ui/CommonStyles';
+import { PageTitle } from '../ui/PageTitle';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { EnqueteTables } from './tourTables';
+import { tourLayout } from './tourLayout';
+import { TOUR_MENU_ENTRY } from './TourTopContents';
+
+/** The question a diagnosis screen shows: the one named, or the first when none (or '') is named. */
+export function questionKey(current_id: RecordId | undefined): string {
+  return current_id === undefined || current_id === '' ? '1' : String(current_id);
+}
+
+/** Where an answer leads: the next question, or the end of the diagnosis with its tour. */
+function answer(nextId: string, tourId: string) {
+  if (tourId === '') router.open('Enquete', { current_id: nextId });
+  else router.resetTo('EnqueteResult', { current_id: tourId });
+}
+
+/**
+ * One question of the tour diagnosis with its two answers, in Japanese. Each question is a scene
+ * of its own, so back shows the previous one as it was.
+ */
+export function EnqueteScreen({ route }: SceneProps<'Enquete'>) {
+  const [key] = useState(() => questionKey(route.params?.current_id));
+  const chosen = useLanguageTables({ menu: MenuTitleTables, enquete: EnqueteTables }, { code: JAPANESE });
+  const question = chosen === null ? undefined : findRecord(chosen.tables.enquete, key);
+  // A key that names no question shows none in its place.
+  if (chosen === null || question === undefined) return <LoadingPlaceholder />;
+
+  const cs = commonStyles();
+  const answers = [
+    [question.ans1, question.ans1_id, question.ans1_tour_id],
+    [question.ans2, question.ans2_id, question.ans2_tour_id],
+  ] as const;
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <ScrollView style={cs.mainContent}>
+        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
+        <Image source={assetSource('uploads/1005_1.jpg')} resizeMode="contain" style={tourLayout().banner} />
+        <View style={styles.block}>
+          <View style={cs.center}>
+            <Text testID="enquete-question" style={styles.question}>
+              {question.title}
+            </Text>
+          </View>
+          {answers.map(([label, nextId, tourId], i) => (
+            <View key={i} style={cs.center}>
+              <Pressable
+                testID={`enquete-answer-${i + 1}`}
+                accessibilityRole="button"
+                style={cs.btnEnquete}
+                onPress={() => answer(nextId, tourId)}
+              >
+                <Text style={cs.btnTextJp}>{label}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20 },
+  // The same line height on every platform.
+  question: {
+    fontFamily: 'NotoSans-Bold',
+    fontSize: 20,
+    lineHeight: 30,
+    marginTop: 30,
+    marginBottom: 30,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+});

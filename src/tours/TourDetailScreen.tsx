@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MenuTitleTables } from '../localisation/menuTitleTables';
+import { uiText, UiTextTables } from '../localisation/uiTextTables';
+import { useLanguageTables } from '../localisation/useLanguageTables';
+import type { SceneProps } from '../navigation/sceneProps';
+import { assetSource } from '../platform/assetRef';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord } from '../platform/recordId';
+import { router } from '../platform/router';
+import { commonStyles } from '../ui/CommonStyles';
+import { PageTitle } from '../ui/PageTitle';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { SectionTitle } from '../ui/SectionTitle';
+import { NumberedHeading } from './NumberedHeading';
+import { TourTables } from './tourTables';
+import { TOUR_MENU_ENTRY } from './TourTopContents';
+import { useFloorMapButton } from './useFloorMapButton';
+
+/**
+ * One tour stop by stop, in Japanese under the page title of the visitor's language, with the
+ * floor-map button floating over the list's lower right corner.
+ */
+export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
+  const [tourId] = useState(() => route.params.current_id);
+  const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables, tours: TourTables });
+  const tour = chosen === null ? undefined : findRecord(chosen.tables.tours, tourId);
+  const { position, handleScroll } = useFloorMapButton(tour !== undefined);
+  // An id that names no tour stays on the placeholder.
+  if (chosen === null || tour === undefined) return <LoadingPlaceholder />;
+
+  const cs = commonStyles();
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <View style={styles.body}>
+        <ScrollView
+          testID="tour-stops"
+          style={cs.mainContent}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+        >
+          <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
+          <SectionTitle title={tour.title} />
+          <View style={styles.stops}>
+            {tour.points.map((stop, i) => (
+              <View key={i} testID={`tour-stop-${i + 1}`} style={styles.stop}>
+                <NumberedHeading title={stop.title} subtitle={stop.place} number={i + 1} pin />
+                <View style={styles.catch}>
+                  <Text style={cs.textBoldMdStyle}>{stop.catch}</Text>
+                </View>
+                <View style={styles.text}>
+                  <Text style={cs.textStyle}>{stop.body}</Text>
+                </View>
+                <Image source={assetSource(stop.img1_path)} resizeMode="contain" style={cs.boxImage100} />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        <Animated.View
+          testID="tour-floor-map"
+          style={[styles.floorMap, { right: position.x, bottom: position.y }]}
+        >
+          <Pressable
+            testID="tour-floor-map-button"
+            accessibilityRole="button"
+            accessibilityLabel={uiText(chosen.tables.ui, '0236')?.text1}
+            onPress={() => router.open('TourMap', { current_id: tour.id })}
+          >
+            <Image
+              source={assetSource('img/5-5_floormap_icon.png')}
+              resizeMode="contain"
+              style={styles.floorMapImage}
+            />
+          </Pressable>
+        </Animated.View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  stops: { paddingLeft: 15, paddingRight: 15 },
+  stop: { marginBottom: 15 },
+  catch: { marginTop: 10, marginBottom: 5 },
+  text: { marginBottom: 10 },
+  floorMap: { position: 'absolute', zIndex: 3 },
+  floorMapImage: { width: 100, height: 100 },
+});

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+
+import { JAPANESE } from '../localisation/languageCode';
+import { useLanguageTables } from '../localisation/useLanguageTables';
+import type { SceneProps } from '../navigation/sceneProps';
+import type { AssetRef } from '../platform/assetRef';
+import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { findRecord } from '../platform/recordId';
+import { MapBody } from '../ui/MapBody';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { TourTables } from './tourTables';
+
+/** The route overlays are drawn in the frame of the overall map, shown here at half its file size. */
+export const TOUR_MAP_SIZE = { width: 1000, height: 528 } as const;
+
+/** The tours' routes always lie on the Japanese overall floor map. */
+const TOUR_BASE_MAP: AssetRef = 'img/map/map_1.gif';
+
+/** A tour's route over the Japanese overall floor map, whatever language is stored. */
+export function TourMapScreen({ route }: SceneProps<'TourMap'>) {
+  const [tourId] = useState(() => route.params.current_id);
+  const chosen = useLanguageTables({ tours: TourTables }, { code: JAPANESE });
+  const tour = chosen === null ? undefined : findRecord(chosen.tables.tours, tourId);
+  // An id that names no tour stays on the placeholder.
+  if (tour === undefined) return <LoadingPlaceholder />;
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <MapBody
+        title={tour.title}
+        base={TOUR_BASE_MAP}
+        overlay={tour.map_path}
+        contentSize={TOUR_MAP_SIZE}
+        edgeOverflow={0}
+      />
+    </ScreenFrame>
+  );
+}
