@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { windowSize } from '../platform/device';
@@ -16,7 +16,7 @@ interface Props {
  * back. Later draws leave it where it is; closing the screen stops the slide.
  */
 export function BounceInLeft({ children, style }: Props) {
-  const offset = useRef(new Animated.Value(-windowSize().width)).current;
+  const [offset] = useState(() => new Animated.Value(-windowSize().width));
   useEffect(() => {
     const entrance = Animated.timing(offset, {
       toValue: 0,

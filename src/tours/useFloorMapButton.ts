@@ -18,7 +18,7 @@ export const SHOW_AFTER_SCROLL_MS = 300;
 export function useFloorMapButton(active: boolean) {
   const [shown, setShown] = useState(true);
   const shownNow = useRef(true);
-  const position = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [position] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
