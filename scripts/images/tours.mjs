@@ -40,13 +40,18 @@ function detailsIconSvg() {
     .map((y) => `<rect x="8" y="${y}" width="30" height="6" rx="3" fill="#111111"/>`)
     .join('');
   const pin = `<path d="M46,60 C40,51 34,45 34,37 A12,12 0 0 1 58,37 C58,45 52,51 46,60 Z" fill="${GREEN}"/><circle cx="46" cy="37" r="5" fill="${WHITE}"/>`;
-  return svgDoc(60, 63, `<rect x="2" y="6" width="44" height="55" rx="5" fill="none" stroke="#111111" stroke-width="4"/>${lines}${pin}`);
+  return svgDoc(
+    60,
+    63,
+    `<rect x="2" y="6" width="44" height="55" rx="5" fill="none" stroke="#111111" stroke-width="4"/>${lines}${pin}`,
+  );
 }
 
 /** The floating floor-map button: a round green button with a folded map and a pin. */
 function floorMapButtonSvg() {
   const e = 300;
-  const map = `<path d="M70,105 L120,85 L180,105 L230,85 L230,205 L180,225 L120,205 L70,225 Z" fill="${WHITE}"/>` +
+  const map =
+    `<path d="M70,105 L120,85 L180,105 L230,85 L230,205 L180,225 L120,205 L70,225 Z" fill="${WHITE}"/>` +
     `<path d="M120,85 L120,205 M180,105 L180,225" stroke="${GREEN}" stroke-width="6"/>` +
     `<path d="M150,190 C136,168 122,154 122,134 A28,28 0 0 1 178,134 C178,154 164,168 150,190 Z" fill="#E0457B"/><circle cx="150" cy="134" r="11" fill="${WHITE}"/>`;
   return svgDoc(
@@ -124,7 +129,8 @@ export function routePoints(tour) {
 /** The route: a dashed line from stop to stop with an arrow on each leg, and a numbered disc per stop. */
 function routeSvg(points) {
   const legs = points.slice(1).map((p, i) => [points[i], p]);
-  const line = `<path d="${points.map((p, i) => `${i ? 'L' : 'M'}${p.x},${p.y}`).join(' ')}" fill="none" stroke="${WHITE}" stroke-width="16" stroke-linejoin="round" stroke-linecap="round" opacity="0.85"/>` +
+  const line =
+    `<path d="${points.map((p, i) => `${i ? 'L' : 'M'}${p.x},${p.y}`).join(' ')}" fill="none" stroke="${WHITE}" stroke-width="16" stroke-linejoin="round" stroke-linecap="round" opacity="0.85"/>` +
     `<path d="${points.map((p, i) => `${i ? 'L' : 'M'}${p.x},${p.y}`).join(' ')}" fill="none" stroke="${ROUTE}" stroke-width="8" stroke-linejoin="round" stroke-linecap="round" stroke-dasharray="22 12"/>`;
   const arrows = legs
     .filter(([a, b]) => Math.hypot(b.x - a.x, b.y - a.y) > 90)

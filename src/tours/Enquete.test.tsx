@@ -18,11 +18,13 @@ function renderQuestion(params: { current_id?: string | number } | undefined) {
 
 const mounted = new Set<ReturnType<typeof render>>();
 
-function renderResult(current_id: string | number) {
-  const props = {
+const resultProps = (current_id: string | number) =>
+  ({
     route: { key: 'r', name: 'EnqueteResult', params: { current_id } },
-  } as unknown as SceneProps<'EnqueteResult'>;
-  const view = render(<EnqueteResultScreen {...props} />);
+  }) as unknown as SceneProps<'EnqueteResult'>;
+
+function renderResult(current_id: string | number) {
+  const view = render(<EnqueteResultScreen {...resultProps(current_id)} />);
   mounted.add(view);
   return view;
 }
@@ -105,11 +107,7 @@ describe('EnqueteResult', () => {
     // Coming back from the detail draws the screen again: no new wait and no new entrance.
     fireEvent.press(screen.getByTestId('enquete-result-go'));
     expect(r.open).toHaveBeenCalledWith('TourDetail', { current_id: '3' });
-    view.rerender(
-      <EnqueteResultScreen
-        {...({ route: { key: 'r', name: 'EnqueteResult', params: { current_id: '3' } } } as never)}
-      />,
-    );
+    view.rerender(<EnqueteResultScreen {...resultProps('3')} />);
     expect(screen.queryByTestId('enquete-result-waiting')).toBeNull();
     act(() => jest.advanceTimersByTime(BOUNCE_IN_MS + RESULT_WAIT_MS));
     expect(entrances()).toBe(1);
