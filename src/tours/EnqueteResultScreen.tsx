@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 20 },
   result: { alignItems: 'center' },
   card: { marginTop: 10 },
-  cardText: { justifyContent: 'center', alignItems: 'center', paddingLeft: 24, paddingRight: 24 },
+  cardText: { justifyContent: 'center', alignItems: 'center', paddingLeft: 16, paddingRight: 16 },
   cardGap: { height: 10 },
   sendOff: { paddingTop: 15, paddingBottom: 15 },
   centred: { textAlign: 'center' },
