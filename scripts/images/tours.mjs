@@ -7,7 +7,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT, renderTo, svgDoc } from './lib/svg.mjs';
-import { COLUMNS, OVERALL_MAP, OVERALL_ZONES, STATIONS, station } from './museum/model.mjs';
+import {
+  BUILDINGS,
+  COLUMNS,
+  OVERALL_DECOR,
+  OVERALL_MAP,
+  OVERALL_ZONES,
+  STATIONS,
+  station,
+} from './museum/model.mjs';
 import { GREEN, GREEN_DARK, WHITE } from './ui/style.mjs';
 
 const PIN_GREEN = '#7EB73A';
@@ -126,13 +134,95 @@ export function routePoints(tour) {
   });
 }
 
-/** The route: a dashed line from stop to stop with an arrow on each leg, and a numbered disc per stop. */
+// The walk between two stops follows the building: from floor to floor through the stairs and lifts
+// at the end of each floor, and from building to building over the walkways.
+const BUILDING_ORDER = ['north', 'main', 'south', 'outside'];
+const inside = (p, b) => p.x >= b.x && p.x <= b.x + b.w && p.y >= b.y && p.y <= b.y + b.h;
+const levelOf = (floor) => (floor.level === 'roof' ? 4 : floor.level);
+
+/** The building and floor a point lies in; the north building and the outdoor area count as level 1. */
+function locate(p) {
+  for (const b of BUILDINGS) {
+    const floor = b.floors.find((f) => inside(p, f.block));
+    if (floor) return { building: b.key, level: levelOf(floor), core: floor.core };
+    if ((b.blocks ?? []).some((block) => inside(p, block))) return { building: b.key, level: 1, core: null };
+  }
+  throw new Error(`(${p.x}, ${p.y}) lies in no building`);
+}
+
+/** The walkway between two neighbouring buildings, on the level wanted when there is one there. */
+function walkway(left, right, wanted) {
+  const x0 = BUILDINGS.find((b) => b.key === left);
+  const x1 = BUILDINGS.find((b) => b.key === right);
+  const edge = [...(x0.blocks ?? []), ...x0.floors.map((f) => f.block)].reduce(
+    (m, b) => Math.max(m, b.x + b.w),
+    0,
+  );
+  const between = OVERALL_DECOR.bridges.filter((r) => Math.abs(r.x - edge) <= 1);
+  const onLevel = (r) => {
+    const floor = x1.floors.find((f) => r.y >= f.block.y && r.y <= f.block.y + f.block.h);
+    return floor ? levelOf(floor) : 1;
+  };
+  const bridge = between.find((r) => onLevel(r) === wanted) ?? between.find((r) => onLevel(r) === 1);
+  return { y: Math.round(bridge.y + bridge.h / 2), level: onLevel(bridge) };
+}
+
+const coreX = (loc) => Math.round(loc.core.x + loc.core.w / 2);
+
+/** The corners of the walk from a to b, without a and b. */
+function walk(a, b) {
+  const from = locate(a);
+  const to = locate(b);
+  if (from.building === to.building) {
+    if (from.level === to.level || !from.core) return [];
+    return [
+      { x: coreX(from), y: a.y },
+      { x: coreX(from), y: b.y },
+    ];
+  }
+  const i = BUILDING_ORDER.indexOf(from.building);
+  const j = BUILDING_ORDER.indexOf(to.building);
+  const [left, right] =
+    i < j ? [from.building, BUILDING_ORDER[i + 1]] : [BUILDING_ORDER[i - 1], from.building];
+  const bridge = walkway(left, right, from.level === to.level ? from.level : to.level);
+  const corners = [];
+  if (from.core && from.level !== bridge.level)
+    corners.push({ x: coreX(from), y: a.y }, { x: coreX(from), y: bridge.y });
+  else corners.push({ x: a.x, y: bridge.y });
+  // Across the walkway, then on through the next building as from a point on its floor.
+  const next = BUILDINGS.find((x) => x.key === BUILDING_ORDER[i < j ? i + 1 : i - 1]);
+  const blocks = [...(next.blocks ?? []), ...next.floors.map((f) => f.block)];
+  const entryX =
+    i < j ? Math.min(...blocks.map((bl) => bl.x)) + 6 : Math.max(...blocks.map((bl) => bl.x + bl.w)) - 6;
+  const entry = { x: entryX, y: bridge.y };
+  return [...corners, entry, ...walk(entry, b)];
+}
+
+/** The route: a dashed line along the walk from stop to stop with an arrow on each leg, and a numbered disc per stop. */
 function routeSvg(points) {
-  const legs = points.slice(1).map((p, i) => [points[i], p]);
+  const legs = points.slice(1).map((p, i) => [points[i], ...walk(points[i], p), p]);
+  const path = legs
+    .map((leg, i) =>
+      leg
+        .slice(i === 0 ? 0 : 1)
+        .map((p, k) => `${i === 0 && k === 0 ? 'M' : 'L'}${p.x},${p.y}`)
+        .join(' '),
+    )
+    .join(' ');
   const line =
-    `<path d="${points.map((p, i) => `${i ? 'L' : 'M'}${p.x},${p.y}`).join(' ')}" fill="none" stroke="${WHITE}" stroke-width="16" stroke-linejoin="round" stroke-linecap="round" opacity="0.85"/>` +
-    `<path d="${points.map((p, i) => `${i ? 'L' : 'M'}${p.x},${p.y}`).join(' ')}" fill="none" stroke="${ROUTE}" stroke-width="8" stroke-linejoin="round" stroke-linecap="round" stroke-dasharray="22 12"/>`;
+    `<path d="${path}" fill="none" stroke="${WHITE}" stroke-width="16" stroke-linejoin="round" stroke-linecap="round" opacity="0.85"/>` +
+    `<path d="${path}" fill="none" stroke="${ROUTE}" stroke-width="8" stroke-linejoin="round" stroke-linecap="round" stroke-dasharray="22 12"/>`;
+  // One arrow per leg, on its longest stretch.
   const arrows = legs
+    .map((leg) => {
+      const stretches = leg.slice(1).map((p, k) => [leg[k], p]);
+      return stretches.reduce((best, s) =>
+        Math.hypot(s[1].x - s[0].x, s[1].y - s[0].y) >
+        Math.hypot(best[1].x - best[0].x, best[1].y - best[0].y)
+          ? s
+          : best,
+      );
+    })
     .filter(([a, b]) => Math.hypot(b.x - a.x, b.y - a.y) > 90)
     .map(([a, b]) => {
       const mx = (a.x + b.x) / 2;
