@@ -50,12 +50,30 @@ describe('storage', () => {
     expect(await readValue('lang')).toBe('2');
   });
 
-  it('delivers nothing for a failed read and logs a warning; later requests still run', async () => {
+  it('answers a failed read with what this run wrote, else nothing, and logs a warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    // (AsyncStorage's own mock functions: a lasting implementation would outlive the test.)
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('broken'))
+      .mockRejectedValueOnce(new Error('broken'));
+    expect(await readValue('isQrExists')).toBeNull();
     await writeValue('lang', '3');
-    expect(await readValue('lang')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
     expect(await readValue('lang')).toBe('3');
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the value chosen in this run when storage refuses the write (full or broken)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('lang', '1');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    void writeValue('lang', '2');
+    // Storage still holds the older value; the one chosen in this run wins.
+    expect(await readValue('lang')).toBe('2');
+    expect(warn).toHaveBeenCalledTimes(1);
+    // Once a write goes through again, storage answers as before.
+    await writeValue('lang', '5');
+    await AsyncStorage.setItem('lang', '6');
+    expect(await readValue('lang')).toBe('6');
   });
 });

@@ -16,17 +16,46 @@ function enqueue<T>(request: () => Promise<T>): Promise<T> {
 
 export type StorageKey = 'lang' | 'isQrExists' | 'deviceId';
 
-/** The stored text, or null when nothing is stored or the read failed (logged as a warning). */
+/**
+ * What this run has written, kept in memory. Where the phone's storage is broken or full, the
+ * visit goes on with these values until the app is closed: a read that fails answers from here, and
+ * so does a read of a key whose last write failed (storage would answer with an older value).
+ */
+const written = new Map<StorageKey, string>();
+const unsaved = new Set<StorageKey>();
+
+/** Forgets the values of this run, as closing the app does (for tests, which start a new run each). */
+export function forgetRunValues(): void {
+  written.clear();
+  unsaved.clear();
+}
+
+/**
+ * The stored text, or null when nothing is stored. A failed read is logged as a warning and answers
+ * with the value written during this run, if any.
+ */
 export function readValue(key: StorageKey): Promise<string | null> {
-  return enqueue(() => AsyncStorage.getItem(key)).catch((error: unknown) => {
+  return enqueue(async () => {
+    if (unsaved.has(key)) return written.get(key)!;
+    return AsyncStorage.getItem(key);
+  }).catch((error: unknown) => {
     log.warn(`Could not read "${key}" from storage`, error);
-    return null;
+    return written.get(key) ?? null;
   });
 }
 
 /** Starts a write; callers do not wait for it. A failure is logged, never reported. */
 export function writeValue(key: StorageKey, value: string): Promise<void> {
-  return enqueue(() => AsyncStorage.setItem(key, value)).catch((error: unknown) => {
+  return enqueue(async () => {
+    written.set(key, value);
+    try {
+      await AsyncStorage.setItem(key, value);
+      unsaved.delete(key);
+    } catch (error) {
+      unsaved.add(key);
+      throw error;
+    }
+  }).catch((error: unknown) => {
     log.warn(`Could not write "${key}" to storage`, error);
   });
 }
