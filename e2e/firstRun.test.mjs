@@ -113,3 +113,20 @@ test('a first run: language, terms, slides, then home in English; the menu chang
   assert.equal(await textOf(visible(page, 'side-menu-heading')), 'Menü');
   await app.close();
 });
+
+test('on storage that throws on every call the language chosen holds for the visit', async () => {
+  const app = await openApp({ brokenStorage: true });
+  const { page } = app;
+  await visible(page, 'scene-SelectLang').waitFor();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  assert.equal(await textOf(visible(page, 'contract-heading')), 'Terms of Use');
+  await page.getByRole('checkbox').click();
+  await visible(page, 'intro-page-0').waitFor();
+  assert.equal(await visible(page, 'intro-page-0').getAttribute('aria-label'), 'Welcome to the Quorvane App');
+  for (let k = 1; k <= 3; k++) await visible(page, 'intro-next').click();
+  await visible(page, 'intro-done').click();
+  await visible(page, 'top-tile-0').waitFor();
+  await openMenu(page);
+  assert.equal(await textOf(visible(page, 'side-menu-heading')), 'Menu');
+  await app.close();
+});

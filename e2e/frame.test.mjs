@@ -33,6 +33,19 @@ test('the English menu lists its eleven rows as stored and switches the content 
     'Help',
     'privacy policy',
   ]);
+  // Icon and title sit in the middle of each 53-high row, one-line and two-line titles alike.
+  const offCentre = await visible(page, 'side-menu')
+    .locator('[data-testid^="side-menu-row-"]')
+    .evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const box = row.getBoundingClientRect();
+        return [...row.children].map((child) => {
+          const part = child.getBoundingClientRect();
+          return Math.abs(part.top + part.height / 2 - (box.top + box.height / 2));
+        });
+      }),
+    );
+  assert.ok(Math.max(...offCentre) < 1, `off centre by ${Math.max(...offCentre)}`);
 
   for (const [entry, title] of [
     [1, 'Exhibit & Area Info'],

@@ -1,6 +1,8 @@
 // Shared set-up of the browser tests: Debian's Chromium through playwright-core, a 400×800 window,
 // and a page that fails its test on any console error or page error.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
@@ -37,12 +39,14 @@ after(async () => {
 });
 
 /**
- * A new page in a fresh profile. `lang` seeds the stored language (null leaves storage empty).
+ * A new page in a fresh profile. `lang` seeds the stored language (null leaves storage empty);
+ * `brokenStorage` makes every storage call throw.
  * Returns the page and a check that no console or page error happened.
  */
-export async function openApp({ lang = null, path = '/', recordLinks = false } = {}) {
+export async function openApp({ lang = null, path = '/', recordLinks = false, brokenStorage = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   if (recordLinks) await recordOpenedLinks(context);
+  if (brokenStorage) await breakStorage(context);
   if (lang !== null) {
     await context.addInitScript((value) => {
       if (!sessionStorage.getItem('e2e-seeded')) {
@@ -111,6 +115,17 @@ export async function openMenu(page) {
   await waitForDrawer(page, true);
 }
 
+/** Makes every read and write of the page's storage throw, as broken or full storage does. */
+async function breakStorage(context) {
+  await context.addInitScript(() => {
+    for (const name of ['getItem', 'setItem']) {
+      Storage.prototype[name] = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    }
+  });
+}
+
 /** Records the addresses the app hands to the browser instead of opening them. */
 export async function recordOpenedLinks(context) {
   await context.addInitScript(() => {
@@ -120,4 +135,51 @@ export async function recordOpenedLinks(context) {
       return null;
     };
   });
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * White text on the museum's own greens (the section bars #7AB848 and the buttons #7DB83A) is below
+ * the contrast ratio axe asks for; the colours are the museum's, so the gate lets contrast pass on
+ * these elements and on nothing else. A new screen that draws text on them adds its selector here.
+ */
+export const MUSEUM_COLOUR_SELECTORS = [
+  '[data-testid="section-title"]',
+  '[data-testid="station-map-button"]',
+];
+
+/**
+ * axe-core over what the page shows now: the serious and critical violations, one entry per rule
+ * with the selectors of the nodes it failed on. Contrast on the museum's colours is left out.
+ */
+export async function axeViolations(page, { allowContrast = MUSEUM_COLOUR_SELECTORS } = {}) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (allowed) => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    const exempt = (node) =>
+      allowed.length > 0 &&
+      node.target.every((selector) => document.querySelector(selector)?.closest(allowed.join(',')));
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        targets: v.nodes
+          .filter((node) => v.id !== 'color-contrast' || !exempt(node))
+          .map((node) => {
+            // Class names say nothing; name the node by the nearest test id around it.
+            const el = document.querySelector(node.target[0]);
+            const named = el?.closest('[data-testid]')?.getAttribute('data-testid');
+            return named ? `[${named}] ${node.target.join(' ')}` : node.target.join(' ');
+          }),
+      }))
+      .filter((v) => v.targets.length > 0);
+  }, allowContrast);
+}
+
+/** Saves a screenshot under $E2E_SHOTS when that folder is given (for looking at a run), else nothing. */
+export async function saveShot(page, name, options = {}) {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}`, ...options });
 }

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { mapSources, openApp, textOf, visible } from './harness.mjs';
+import { mapSources, openApp, saveShot, textOf, visible } from './harness.mjs';
 
 /** Index of the filled dot under the photos. */
 async function activeDot(page) {
@@ -86,5 +86,53 @@ test('the area list opens a station, and back returns to the list as it was', as
   await visible(page, 'header-back').click();
   await row.waitFor();
   assert.equal((await row.boundingBox()).y, top);
+  await app.close();
+});
+
+/** Opens a station from the area list, as a visitor does. */
+async function openStation(page, id) {
+  await visible(page, 'header-logo').click();
+  await visible(page, 'top-tile-6').click();
+  const row = visible(page, `list-row-${id}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await visible(page, 'station-body').waitFor();
+}
+
+test("station 20's empty subtitle is a line of its own: its title row is as high as station 21's", async () => {
+  const app = await openApp({ lang: '1' });
+  const { page } = app;
+  const rowHeight = async (id) => {
+    await openStation(page, id);
+    const height = (await visible(page, 'page-title-row').boundingBox()).height;
+    const subtitle = (await visible(page, 'page-title-subtitle').boundingBox()).height;
+    await saveShot(page, `station-${id}-title-row.png`, { clip: { x: 0, y: 0, width: 400, height: 140 } });
+    return { height, subtitle };
+  };
+  const twenty = await rowHeight('20');
+  const twentyOne = await rowHeight('21');
+  assert.deepEqual(twenty, twentyOne);
+  assert.equal(twenty.subtitle, 19);
+  await app.close();
+});
+
+test('a body that ends with a line break shows its empty last line (Thai station 37)', async () => {
+  const app = await openApp({ lang: '6' });
+  const { page } = app;
+  await openStation(page, '37');
+  const body = visible(page, 'station-body');
+  const text = await textOf(body);
+  assert.ok(text.endsWith('\n'), 'the stored text, final break included');
+  // The same text without its final break, drawn in the same place, is one line shorter.
+  const [withBreak, without, lineHeight] = await body.evaluate((el) => {
+    const copy = el.cloneNode(true);
+    delete copy.dataset.finalBreak;
+    copy.textContent = el.textContent.slice(0, -1);
+    el.after(copy);
+    const heights = [el.getBoundingClientRect().height, copy.getBoundingClientRect().height];
+    copy.remove();
+    return [...heights, parseFloat(getComputedStyle(el).lineHeight)];
+  });
+  assert.equal(withBreak - without, lineHeight);
   await app.close();
 });

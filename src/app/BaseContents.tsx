@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { sceneArrived } from '../ui/arrivalFocus';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { useDrawer } from '../ui/useDrawer';
 import { CONTENT_VIEWS } from './contentViews';
@@ -36,12 +37,14 @@ export function BaseContents({ route }: SceneProps<'BaseContents'>) {
     (key?: string) => {
       close();
       if (key === undefined) return;
+      // New content is arriving as a new scene would: focus goes to its page title.
+      sceneArrived(route.key);
       setState((prev) => ({
         itemSelected: key,
         displayBackBtn: key === 'Top' ? 'none' : isContentKey(key) ? 'flex' : prev.displayBackBtn,
       }));
     },
-    [close],
+    [close, route.key],
   );
 
   const View = isContentKey(state.itemSelected) ? CONTENT_VIEWS[state.itemSelected] : undefined;

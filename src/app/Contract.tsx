@@ -1,5 +1,14 @@
 import { useReducer } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type TextStyle,
+} from 'react-native';
 
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
@@ -7,6 +16,7 @@ import { assetSource } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
+import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
 
 /**
@@ -21,6 +31,7 @@ const INTRO_DELAY_MS = 500;
 export function Contract() {
   const chosen = useLanguageTables({ ui: UiTextTables }, { writeBack: true });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const headingRef = useArrivalFocus<Text>('title');
   if (chosen === null) return <LoadingPlaceholder />;
 
   const cs = commonStyles();
@@ -38,11 +49,18 @@ export function Contract() {
     <View testID="scene-Contract" style={[styles.container, { paddingTop: statusBarHeight() }]}>
       <View style={styles.box}>
         <View style={cs.center}>
-          <Text testID="contract-heading" style={cs.textBoldLgStyle}>
+          <Text ref={headingRef} testID="contract-heading" style={cs.textBoldLgStyle}>
             {terms?.text1}
           </Text>
         </View>
-        <ScrollView testID="contract-terms" style={styles.terms}>
+        {/* Focusable, so that the keyboard scrolls the terms as a finger does. */}
+        <ScrollView
+          testID="contract-terms"
+          style={styles.terms}
+          focusable
+          role="region"
+          aria-label={terms?.text1}
+        >
           <Text style={cs.contractTextStyle}>{terms?.text2}</Text>
         </ScrollView>
         <View style={styles.agreement}>
@@ -63,12 +81,30 @@ function CheckBox({ checked, text, onPress }: { checked: boolean; text: string; 
       aria-checked={checked}
       accessibilityLabel={text}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={styles.checkRow}
     >
       <Image testID="contract-checkbox-image" source={assetSource(picture)} style={styles.checkImage} />
       <Text style={checkTextStyle()}>{text}</Text>
     </Pressable>
   );
+}
+
+/**
+ * A check box ticks on Space as well as Enter. The web's press handling takes Space only for buttons,
+ * so the box takes it itself: on release, as a browser's own check box does, and without scrolling
+ * the page on the way down.
+ */
+function spaceToggles(onPress: () => void): PressableProps {
+  const isSpace = (event: { key?: string }) => event.key === ' ' || event.key === 'Spacebar';
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (isSpace(event)) event.preventDefault();
+    },
+    onKeyUp: (event: KeyboardEvent) => {
+      if (isSpace(event)) onPress();
+    },
+  } as PressableProps;
 }
 
 let checkText: TextStyle | undefined;

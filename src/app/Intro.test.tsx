@@ -4,12 +4,14 @@ import { Image, StyleSheet } from 'react-native';
 
 import { mockRouter } from '../../test/routerMock';
 import { membersOf } from '../../test/members';
+import type { A11yLabelTable } from '../localisation/a11yLabelTables';
 import type { IntroSlideTable } from '../localisation/tableTypes';
 import { assetSource } from '../platform/assetRef';
 import { windowSize } from '../platform/device';
 import { Intro } from './Intro';
 
 const IntroSlideTables = membersOf<IntroSlideTable>('src/localisation/tables/IntroSlideTable');
+const Labels = membersOf<A11yLabelTable>('src/localisation/tables/A11yLabelTable');
 
 const dotColours = () =>
   [0, 1, 2, 3].map(
@@ -44,14 +46,15 @@ describe('Intro', () => {
 
     for (let page = 1; page <= 3; page++) {
       expect(buttonPicture('intro-next')).toBe(assetSource(next));
-      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      // The pictures' words are the buttons' names, in the same language.
+      fireEvent.press(screen.getByRole('button', { name: Labels[i]!.next }));
     }
     expect(dotColours()).toEqual(['#eee', '#eee', '#eee', '#aaa']);
     expect(screen.queryByTestId('intro-next')).toBeNull();
     expect(buttonPicture('intro-done')).toBe(assetSource(done));
     expect(r.resetTo).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: Labels[i]!.done }));
     expect(r.resetTo.mock.calls).toEqual([['BaseContents']]);
     expect(r.open).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
+import { A11yLabelTables } from '../localisation/a11yLabelTables';
 import { IntroSlideTables } from '../localisation/introSlideTables';
 import { languageNumber } from '../localisation/languageCode';
 import { useLanguageTables } from '../localisation/useLanguageTables';
@@ -16,7 +17,11 @@ type Page = IntroSlideRecord & { key: string };
 
 /** The four introduction slides of the stored language; the last button opens the home screen. */
 export function Intro() {
-  const chosen = useLanguageTables({ ui: UiTextTables, slides: IntroSlideTables });
+  const chosen = useLanguageTables({
+    ui: UiTextTables,
+    slides: IntroSlideTables,
+    labels: A11yLabelTables,
+  });
   if (chosen === null) return <LoadingPlaceholder />;
 
   const cs = commonStyles();
@@ -28,9 +33,14 @@ export function Intro() {
   const donePicture = uiText(ui, uiTextKey(609 + L))?.img1_path;
   const pages: Page[] = tables.slides.map((slide, i) => ({ key: String(i), ...slide }));
 
-  const renderPage = (page: Page) => (
+  const { labels } = tables;
+  // The page shown can be focused, so that a long body scrolls from the keyboard.
+  const renderPage = (page: Page, current: boolean) => (
     <ScrollView
       testID={`intro-page-${page.key}`}
+      focusable={current}
+      role="region"
+      aria-label={page.title}
       style={styles.page}
       contentContainerStyle={{ paddingTop: statusBarHeight(), paddingBottom: 0 }}
     >
@@ -59,6 +69,9 @@ export function Intro() {
         onDone={() => router.resetTo('BaseContents')}
         dotColor="#eee"
         activeDotColor="#aaa"
+        label={labels.slides}
+        nextLabel={labels.next}
+        doneLabel={labels.done}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { hideLaunchScreen } from '../platform/LoadingPlaceholder';
 import { navigationRef } from '../platform/router';
+import { useSceneArrivals } from '../ui/arrivalFocus';
 import { SCENE_TABLE } from './sceneTable';
 import type { SceneKey, SceneParams } from '../navigation/sceneTypes';
 
@@ -19,8 +20,18 @@ export function SceneRouter({
 }: {
   firstScene: Extract<SceneKey, 'BaseContents' | 'SelectLang'>;
 }) {
+  const arrived = useSceneArrivals();
+  const onTopChange = () => arrived(navigationRef.getCurrentRoute()?.key);
   return (
-    <NavigationContainer ref={navigationRef} onReady={hideLaunchScreen}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        onTopChange();
+        hideLaunchScreen();
+      }}
+      // Focus follows the road: a new scene on top takes it to its page title.
+      onStateChange={onTopChange}
+    >
       <Stack.Navigator id="root" initialRouteName={firstScene} screenOptions={SCREEN_OPTIONS}>
         {SCENE_TABLE.map(({ key, component }) => (
           <Stack.Screen key={key} name={key} component={component} />

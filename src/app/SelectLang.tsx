@@ -7,6 +7,7 @@ import { statusBarHeight } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
 import { writeValue } from '../platform/storage';
+import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
 import type { SceneProps } from '../navigation/sceneProps';
 
@@ -16,6 +17,7 @@ import type { SceneProps } from '../navigation/sceneProps';
  */
 export function SelectLang({ route }: SceneProps<'SelectLang'>) {
   const chosen = useLanguageTables({ ui: UiTextTables }, { writeBack: true });
+  const headingRef = useArrivalFocus<Text>('title');
   if (chosen === null) return <LoadingPlaceholder />;
 
   const cs = commonStyles();
@@ -33,7 +35,7 @@ export function SelectLang({ route }: SceneProps<'SelectLang'>) {
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         <View style={styles.heading}>
           <View style={cs.center}>
-            <Text testID="select-lang-heading" style={cs.textBoldLgStyle}>
+            <Text ref={headingRef} testID="select-lang-heading" style={cs.textBoldLgStyle}>
               {heading}
             </Text>
           </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
+import { A11yLabelTables } from '../localisation/a11yLabelTables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { createTableHold, useLanguageTables } from '../localisation/useLanguageTables';
 import type { AssetRef } from '../platform/assetRef';
@@ -13,9 +14,10 @@ import { FloorMapButton } from '../ui/FloorMapButton';
 import { PageTitle } from '../ui/PageTitle';
 import { PhotoArea } from '../ui/PhotoArea';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { StoredText } from '../ui/StoredText';
 import { ExpStationTables, type ExpStationRecord } from './expStationTables';
 
-const FAMILIES = { ui: UiTextTables, exp: ExpStationTables };
+const FAMILIES = { ui: UiTextTables, exp: ExpStationTables, labels: A11yLabelTables };
 
 /**
  * The tables the last opening of this screen chose, kept for the run: a later opening draws with
@@ -61,11 +63,12 @@ export function ExpStationScreen({ route }: SceneProps<'ExpStation'>) {
           active={activeSlide}
           onSettle={setActiveSlide}
           photoTestID="exp-station-photo"
+          labels={tables.labels}
         />
         <View style={styles.body}>
-          <Text testID="exp-station-body" style={cs.textStyle}>
+          <StoredText testID="exp-station-body" style={cs.textStyle}>
             {record.body}
-          </Text>
+          </StoredText>
         </View>
         <FloorMapButton
           testID="exp-station-map-button"

@@ -22,6 +22,9 @@ export const LANGUAGE_SUFFIXES = [
 
 export type LanguageSuffix = (typeof LANGUAGE_SUFFIXES)[number];
 
+/** The language tags of the codes, in code order, for the platform (`<html lang>` on web). */
+export const LANGUAGE_TAGS = ['ja', 'en', 'zh-Hant', 'zh-Hans', 'ko', 'th', 'id', 'fr', 'es', 'de'] as const;
+
 /** The ten members of one table family, in code order. */
 export type Family<T> = readonly [T, T, T, T, T, T, T, T, T, T];
 
@@ -39,6 +42,11 @@ export function parseLanguageCode(raw: unknown): LanguageCode | null {
 /** The family member of a language. */
 export function tableFor<T>(family: Family<T>, code: LanguageCode): T {
   return family[CODE_INDEX.get(code)!]!;
+}
+
+/** The language tag of a code: "1" -> "ja", "3" -> "zh-Hant". */
+export function languageTag(code: LanguageCode): string {
+  return LANGUAGE_TAGS[CODE_INDEX.get(code)!]!;
 }
 
 /** The whole number 1..10 of a code, for keys computed from the language. */

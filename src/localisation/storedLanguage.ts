@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { log } from '../platform/log';
 import { readValue, writeValue } from '../platform/storage';
-import { JAPANESE, parseLanguageCode, type LanguageCode } from './languageCode';
+import { JAPANESE, languageTag, parseLanguageCode, type LanguageCode } from './languageCode';
 
 /**
  * The language a screen shows for a stored `lang`. The app itself only stores "1".."10"; any other
@@ -16,8 +17,11 @@ export function languageOf(stored: string | null): LanguageCode {
   return JAPANESE;
 }
 
+/** The stored language as every screen reads it when it is made; the page's language follows it. */
 export async function readStoredLanguage(): Promise<LanguageCode> {
-  return languageOf(await readValue('lang'));
+  const code = languageOf(await readValue('lang'));
+  setDocumentLanguage(languageTag(code));
+  return code;
 }
 
 /**

@@ -1,4 +1,6 @@
+import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { membersOf } from '../../test/members';
+import { photoPosition, type A11yLabelTable } from './a11yLabelTables';
 import { LANGUAGE_SUFFIXES, type Family } from './languageCode';
 import { LanguageList } from './languageList';
 import type { IntroSlideTable, MenuTitleTable } from './tableTypes';
@@ -7,6 +9,7 @@ import { uiText, uiTextKey, type UiTextTable } from './uiTextTables';
 const UiTextTables = membersOf<UiTextTable>('src/localisation/tables/UiTextTable');
 const MenuTitleTables = membersOf<MenuTitleTable>('src/localisation/tables/MenuTitleTable');
 const IntroSlideTables = membersOf<IntroSlideTable>('src/localisation/tables/IntroSlideTable');
+const A11yLabelTables = membersOf<A11yLabelTable>('src/localisation/tables/A11yLabelTable');
 
 // Texts and pictures fixed for each language, in code order (Ja, En, ZhHant, ZhHans, Ko, Th, Id, Fr, Es, De).
 // prettier-ignore
@@ -256,6 +259,22 @@ describe('IntroSlideTables', () => {
     if (i < 2) expect(table.map((slide) => slide.title)).toEqual(SLIDE_TITLES[i]);
     if (suffix === 'Th') expect(table.every((slide) => slide.title.endsWith(' '))).toBe(true);
   });
+});
+
+describe('A11yLabelTables', () => {
+  test.each(members(A11yLabelTables))(
+    '%s names every picture-only control in its language',
+    (suffix, table) => {
+      expect(Object.keys(table)).toEqual(Object.keys(A11yLabelTables[0]));
+      for (const text of Object.values(table)) {
+        expect([text, text.trim() === text && text !== '']).toEqual([text, true]);
+        expect([text, FOREIGN_SCRIPT[suffix].test(text)]).toEqual([text, false]);
+      }
+      // Both numbers of the dot row's name appear once, whatever order the language puts them in.
+      expect(photoPosition(table, 2, 5).match(/\d/g)?.sort()).toEqual(['2', '5']);
+      expect(photoPosition(table, 2, 5)).not.toMatch(/[{}]/);
+    },
+  );
 });
 
 test('LanguageList names the ten languages in their own words', () => {

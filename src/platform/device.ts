@@ -12,6 +12,8 @@ export function windowSize(): { width: number; height: number } {
 
 export const isIOS: boolean = Platform.OS === 'ios';
 
+export const isWeb: boolean = Platform.OS === 'web';
+
 /** The status-bar height: Android reports it; elsewhere the top inset of the window at launch (0 on web). */
 export function statusBarHeight(): number {
   if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
+import { A11yLabelTables } from '../localisation/a11yLabelTables';
 import { Column1Tables, type Column1Record, type Column1Table } from '../columns/column1Tables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
@@ -16,6 +17,7 @@ import { ListRow } from '../ui/ListRow';
 import { PageTitle } from '../ui/PageTitle';
 import { PhotoArea } from '../ui/PhotoArea';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { StoredText } from '../ui/StoredText';
 import { StationTables, type StationRecord } from './stationTables';
 
 const PHOTO_FIELDS = [1, 2, 3, 4, 5] as const;
@@ -49,7 +51,12 @@ export function stationColumns(columns: Column1Table, stationId: string) {
  * the station's columns and, when any photo or column has one, the credit line.
  */
 export function StationScreen({ route }: SceneProps<'Station'>) {
-  const chosen = useLanguageTables({ ui: UiTextTables, stations: StationTables, columns: Column1Tables });
+  const chosen = useLanguageTables({
+    ui: UiTextTables,
+    stations: StationTables,
+    columns: Column1Tables,
+    labels: A11yLabelTables,
+  });
   const [activeSlide, setActiveSlide] = useState(0);
   const station = chosen === null ? undefined : findRecord(chosen.tables.stations, route.params.current_id);
   // An id the table lacks stays on the placeholder rather than failing.
@@ -73,11 +80,12 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
           active={activeSlide}
           onSettle={setActiveSlide}
           photoTestID="station-photo"
+          labels={tables.labels}
         />
         <View style={styles.body}>
-          <Text testID="station-body" style={cs.textStyle}>
+          <StoredText testID="station-body" style={cs.textStyle}>
             {station.body}
-          </Text>
+          </StoredText>
         </View>
         <FloorMapButton
           testID="station-map-button"

@@ -1,9 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { useA11yLabels } from '../localisation/a11yLabelTables';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { assetSource } from '../platform/assetRef';
 import { router } from '../platform/router';
+import { useArrivalFocus } from './arrivalFocus';
 
 /**
  * Back must act the moment a touch begins. react-native-web delays the start of a press by 50 ms and
@@ -17,6 +20,8 @@ interface Props {
   closeDrawer: (key?: ContentKey) => void;
   onPress: () => void;
   displayBackBtn: DisplayBackBtn;
+  /** The menu button, which takes focus back when the drawer closes. */
+  menuButtonRef?: Ref<View>;
 }
 
 /**
@@ -24,7 +29,12 @@ interface Props {
  * the right. Whether a press stays inside the home container is decided by the scene on top at
  * the moment of the press.
  */
-export function HeaderBar({ closeDrawer, onPress, displayBackBtn }: Props) {
+export function HeaderBar({ closeDrawer, onPress, displayBackBtn, menuButtonRef }: Props) {
+  const backShown = displayBackBtn !== 'none';
+  // A scene without a page title starts at the header's first control.
+  const firstControl = useArrivalFocus<View>('control');
+  // The three controls are pictures; screen readers name them in the visitor's language.
+  const labels = useA11yLabels();
   const goHome = () => {
     if (router.topKey() === 'BaseContents') closeDrawer('Top');
     else router.resetTo('BaseContents');
@@ -37,21 +47,14 @@ export function HeaderBar({ closeDrawer, onPress, displayBackBtn }: Props) {
   return (
     <View testID="header-bar" style={styles.bar}>
       <StatusBar style="light" />
-      <Pressable
-        testID="header-logo"
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={goHome}
-        style={styles.logoSlot}
-      >
-        <Image source={assetSource('img/logo.png')} resizeMode="contain" style={styles.logo} />
-      </Pressable>
-      {displayBackBtn !== 'none' && (
+      {/* In reading order: back, logo, menu. */}
+      {backShown && (
         // Back acts as soon as the touch begins, not on release.
         <Pressable
+          ref={firstControl}
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={labels?.back}
           {...PRESS_AT_ONCE}
           onPressIn={goBack}
           style={styles.backSlot}
@@ -61,9 +64,20 @@ export function HeaderBar({ closeDrawer, onPress, displayBackBtn }: Props) {
         </Pressable>
       )}
       <Pressable
+        ref={backShown ? undefined : firstControl}
+        testID="header-logo"
+        accessibilityRole="button"
+        accessibilityLabel={labels?.home}
+        onPress={goHome}
+        style={styles.logoSlot}
+      >
+        <Image source={assetSource('img/logo.png')} resizeMode="contain" style={styles.logo} />
+      </Pressable>
+      <Pressable
+        ref={menuButtonRef}
         testID="header-menu"
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={labels?.menu}
         onPress={onPress}
         style={styles.menuSlot}
         hitSlop={6}

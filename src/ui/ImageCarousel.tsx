@@ -13,6 +13,8 @@ interface Props {
   loop: boolean;
   /** The index of the photo the carousel settles on. */
   onSettle: (index: number) => void;
+  /** The screen-reader name of the photos as a whole. */
+  label?: string;
 }
 
 /**
@@ -20,7 +22,7 @@ interface Props {
  * carries a copy of the last photo before the first and of the first after the last, and jumps to
  * the real page when it settles on a copy.
  */
-export function ImageCarousel({ images, width, height, loop, onSettle }: Props) {
+export function ImageCarousel({ images, width, height, loop, onSettle, label }: Props) {
   const pager = useRef<ScrollView>(null);
   const n = images.length;
   const pages = loop ? [images[n - 1]!, ...images, images[0]!] : images;
@@ -42,6 +44,10 @@ export function ImageCarousel({ images, width, height, loop, onSettle }: Props) 
       showsHorizontalScrollIndicator={false}
       contentOffset={loop ? { x: width, y: 0 } : undefined}
       style={{ width }}
+      // Focused, the arrow keys turn the photos.
+      focusable
+      role="region"
+      aria-label={label}
       {...paging}
     >
       {pages.map((ref, i) => (

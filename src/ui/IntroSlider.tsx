@@ -2,16 +2,20 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../platform/device';
+import { useArrivalTarget } from './arrivalFocus';
 import { usePagedScroll } from './usePagedScroll';
 
 interface Props<T extends { key: string }> {
   data: readonly T[];
-  renderItem: (item: T) => ReactNode;
+  /** Draws one page; `current` is true for the page shown. */
+  renderItem: (item: T, current: boolean) => ReactNode;
   renderNextButton: () => ReactNode;
   renderDoneButton: () => ReactNode;
   onDone: () => void;
   dotColor: string;
   activeDotColor: string;
+  /** Screen-reader names of the pager and of the two picture buttons. */
+  label?: string;
   nextLabel?: string;
   doneLabel?: string;
 }
@@ -28,13 +32,16 @@ export function IntroSlider<T extends { key: string }>({
   onDone,
   dotColor,
   activeDotColor,
-  nextLabel = 'Next',
-  doneLabel = 'Done',
+  label,
+  nextLabel,
+  doneLabel,
 }: Props<T>) {
   const [{ width, height }] = useState(windowSize);
   const [current, setCurrent] = useState(0);
   const pager = useRef<ScrollView>(null);
   const paging = usePagedScroll(width, data.length, setCurrent);
+  // The slides have no page title: arriving, focus starts on the pager.
+  useArrivalTarget('control', () => pager.current?.getScrollableNode());
   const next = () => {
     const page = Math.min(current + 1, data.length - 1);
     setCurrent(page);
@@ -51,11 +58,15 @@ export function IntroSlider<T extends { key: string }>({
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        // The keyboard reaches the pages too: focused, the arrow keys turn them.
+        focusable
+        role="region"
+        aria-label={label}
         {...paging}
       >
-        {data.map((item) => (
+        {data.map((item, i) => (
           <View key={item.key} style={{ width, height }}>
-            {renderItem(item)}
+            {renderItem(item, i === current)}
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../platform/assetRef';
+import { useArrivalFocus } from './arrivalFocus';
 import { commonStyles } from './CommonStyles';
 
 interface Props {
@@ -12,15 +13,20 @@ interface Props {
 /** The title row under the header: the emblem, the bold title and an optional subtitle line. */
 export function PageTitle({ title, subtitle }: Props) {
   const cs = commonStyles();
+  const titleRef = useArrivalFocus<Text>('title');
   return (
-    <View style={cs.headerH1}>
+    <View testID="page-title-row" style={cs.headerH1}>
       <Image source={assetSource('img/h1Header.png')} resizeMode="contain" style={styles.headerImage} />
       <View style={cs.headerH1TextBox}>
-        <Text testID="page-title" style={cs.headerH1Text} accessibilityRole="header">
+        <Text ref={titleRef} testID="page-title" style={cs.headerH1Text} accessibilityRole="header">
           {title}
         </Text>
+        {/* An empty subtitle is still a line: a browser would draw an empty text 0 high. */}
         {subtitle != null && (
-          <Text testID="page-title-subtitle" style={cs.headerH1SubTitle}>
+          <Text
+            testID="page-title-subtitle"
+            style={[cs.headerH1SubTitle, { minHeight: cs.headerH1SubTitle.lineHeight }]}
+          >
             {subtitle}
           </Text>
         )}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { photoPosition, type A11yLabelTable } from '../localisation/a11yLabelTables';
 import { assetSource, type AssetRef } from '../platform/assetRef';
 import { windowSize } from '../platform/device';
 import { commonStyles } from './CommonStyles';
@@ -15,27 +16,40 @@ interface Props {
   onSettle: (index: number) => void;
   /** testID of the single photo. */
   photoTestID: string;
+  /** The screen-reader names of the photos and of the dot row, in the visitor's language. */
+  labels: A11yLabelTable;
 }
 
 /**
  * The photos of a detail page with their dot row: a full-width carousel for two or more, the photo
  * and a 20-high gap for one (its one dot active), nothing for none.
  */
-export function PhotoArea({ images, loop, active, onSettle, photoTestID }: Props) {
+export function PhotoArea({ images, loop, active, onSettle, photoTestID, labels }: Props) {
   if (images.length === 0) return null;
   const cs = commonStyles();
   const { width } = windowSize();
   return (
     <>
       {images.length >= 2 ? (
-        <ImageCarousel images={images} width={width} height={0.75 * width} loop={loop} onSettle={onSettle} />
+        <ImageCarousel
+          images={images}
+          width={width}
+          height={0.75 * width}
+          loop={loop}
+          onSettle={onSettle}
+          label={labels.photos}
+        />
       ) : (
         <>
           <Image testID={photoTestID} source={assetSource(images[0])} style={cs.image100} />
           <View style={styles.gap} />
         </>
       )}
-      <PhotoDots count={images.length} active={active} />
+      <PhotoDots
+        count={images.length}
+        active={active}
+        label={photoPosition(labels, active + 1, images.length)}
+      />
     </>
   );
 }

@@ -1,9 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-/** The row of dots under the photos: one per photo, the shown one filled. */
-export function PhotoDots({ count, active }: { count: number; active: number }) {
+interface Props {
+  count: number;
+  active: number;
+  /** What a screen reader says for the row: the place of the shown photo ("Photo 2 of 5"). */
+  label?: string;
+}
+
+/** The row of dots under the photos: one per photo, the shown one filled. One picture to a screen reader. */
+export function PhotoDots({ count, active, label }: Props) {
   return (
-    <View style={styles.row} accessibilityLabel={`${active + 1} / ${count}`}>
+    <View testID="photo-dots" style={styles.row} role="img" aria-label={label}>
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={styles.slot}>
           <View testID={`carousel-dot-${i}`} style={[styles.dot, i !== active && styles.inactive]} />

@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useA11yLabels } from '../localisation/a11yLabelTables';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { statusBarHeight } from '../platform/device';
 import { commonStyles } from './CommonStyles';
 import { HeaderBar, type DisplayBackBtn } from './HeaderBar';
 import { menuWidth, SideMenu } from './SideMenu';
 import { useDrawer, type DrawerControl } from './useDrawer';
+import { useDrawerKeyboard } from './useDrawerKeyboard';
 
 interface Props {
   displayBackBtn: DisplayBackBtn;
@@ -36,23 +38,46 @@ export function ScreenFrame({
   const own = useDrawer();
   const control = drawer ?? own;
   const close = closeDrawer ?? control.closeDrawer;
+  const panel = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  useDrawerKeyboard(control.open, control.closeDrawer, panel, menuButton);
+  const labels = useA11yLabels();
   const cs = commonStyles();
   return (
     <Drawer
+      style={styles.frame}
       open={control.open}
       onOpen={control.openDrawer}
       onClose={control.closeDrawer}
       drawerPosition="right"
       drawerType="front"
       drawerStyle={{ width: menuWidth() }}
-      renderDrawerContent={() => <SideMenu closeDrawer={close} />}
+      // The dimmed page beside the open menu closes it.
+      overlayAccessibilityLabel={labels?.closeMenu}
+      renderDrawerContent={() => (
+        <View ref={panel} style={styles.panel}>
+          <SideMenu closeDrawer={close} />
+        </View>
+      )}
     >
       {/* The header sits below the status bar; the dark container shows behind it. */}
       <View style={[cs.container, { paddingTop: statusBarHeight() }, containerStyle]}>
-        <HeaderBar closeDrawer={close} onPress={control.openDrawer} displayBackBtn={displayBackBtn} />
+        <HeaderBar
+          closeDrawer={close}
+          onPress={control.openDrawer}
+          displayBackBtn={displayBackBtn}
+          menuButtonRef={menuButton}
+        />
         {children}
       </View>
       {footer}
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({
+  // The closed drawer waits beside the window; on web it must not make the page wider than the
+  // window, nor let focus or script scroll it into view.
+  frame: Platform.select({ web: { overflow: 'clip' as 'hidden' }, default: {} }),
+  panel: { flex: 1 },
+});

@@ -145,6 +145,8 @@ function makeMenuStyles(W: number, Sb: number) {
       flexDirection: 'row',
       alignItems: 'center',
       flexWrap: 'wrap',
+      // A wrapping row packs its lines at the top unless told otherwise.
+      alignContent: 'center',
       paddingLeft: 15,
     },
     rowIcon: { width: 25, height: 25, marginRight: 10 },
