@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { axeViolations, openApp, openMenu, saveShot, visible, waitForDrawer } from './harness.mjs';
+import { axeViolations, openApp, openMenu, visible, waitForDrawer } from './harness.mjs';
+import { saveShot } from './shots.mjs';
 
 const shown = (testId) => (page) => visible(page, testId).waitFor();
 const press = (testId) => (page) => visible(page, testId).click();
@@ -35,9 +36,27 @@ const ROADS = [
   { name: 'Top (th)', lang: '6', road: [], ready: shown('top-tile-0') },
   { name: 'side menu (en)', lang: '2', road: [openMenu], ready: shown('side-menu-row-0') },
   { name: 'Area', lang: '2', road: [press('top-tile-6')], ready: shown('list-row-1') },
-  { name: 'ExpArea', lang: '2', road: [press('top-tile-7')], ready: shown('page-title') },
-  { name: 'Fcl', lang: '2', road: [press('top-tile-9')], ready: shown('page-title') },
-  { name: 'Map', lang: '2', road: [press('top-tile-5')], ready: shown('page-title') },
+  { name: 'ExpArea', lang: '2', road: [press('top-tile-7')], ready: shown('list-row-19') },
+  {
+    name: 'ExpStation (th)',
+    lang: '6',
+    road: [press('top-tile-7'), press('list-row-19')],
+    ready: shown('exp-station-body'),
+  },
+  {
+    name: 'ExpStationMap',
+    lang: '2',
+    road: [press('top-tile-7'), press('list-row-19'), press('exp-station-map-button')],
+    ready: shown('map-overlay'),
+  },
+  { name: 'Fcl', lang: '2', road: [press('top-tile-9')], ready: shown('list-row-132') },
+  {
+    name: 'FclMap',
+    lang: '2',
+    road: [press('top-tile-9'), press('list-row-132')],
+    ready: shown('map-overlay'),
+  },
+  { name: 'Map', lang: '2', road: [press('top-tile-5')], ready: shown('map-base') },
   { name: 'Help', lang: '2', road: [fromMenu(9)], ready: shown('page-title') },
   { name: 'Privacy', lang: '2', road: [fromMenu(10)], ready: shown('page-title') },
   { name: 'TourTop', lang: '1', road: [fromMenu(5)], ready: shown('page-title') },
@@ -60,7 +79,13 @@ const ROADS = [
     road: [press('top-tile-0'), press('list-row-18')],
     ready: shown('scene-Column1'),
   },
-  { name: 'QrCode', lang: '2', road: [press('top-tile-8')], ready: shown('scene-QrCode') },
+  { name: 'QrCode, the question', lang: '2', road: [press('top-tile-8')], ready: shown('qr-question') },
+  {
+    name: 'QrCode, the code',
+    lang: '2',
+    road: [press('top-tile-8'), press('qr-agree')],
+    ready: shown('qr-symbol'),
+  },
 ];
 
 for (const { name, lang, road, ready } of ROADS) {
@@ -115,14 +140,14 @@ test('the keyboard road: a closed menu is never reached, the open one holds focu
     assert.equal((await focused(page)).inMenu, false, `Tab ${i + 1} stays out of the closed menu`);
     assert.deepEqual(await sideways(page), [0, 0]);
   }
-  await saveShot(page, 'top-after-20-tabs.png');
+  await saveShot(page, 'top-after-20-tabs');
 
   // Enter on the menu button opens the menu with focus on its first row; Tab goes round inside it.
   await tabUntil(page, 'header-menu');
   await page.keyboard.press('Enter');
   await waitForDrawer(page, true);
   assert.deepEqual(await focused(page), { id: 'side-menu-row-0', inMenu: true });
-  await saveShot(page, 'menu-open-focus-first-row.png');
+  await saveShot(page, 'menu-open-focus-first-row');
   for (let i = 0; i < 11; i++) {
     await page.keyboard.press('Tab');
     assert.equal((await focused(page)).inMenu, true, `Tab ${i + 1} stays in the open menu`);

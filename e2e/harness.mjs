@@ -147,6 +147,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 export const MUSEUM_COLOUR_SELECTORS = [
   '[data-testid="section-title"]',
   '[data-testid="station-map-button"]',
+  '[data-testid="exp-station-map-button"]',
 ];
 
 /**
@@ -176,10 +177,4 @@ export async function axeViolations(page, { allowContrast = MUSEUM_COLOUR_SELECT
       }))
       .filter((v) => v.targets.length > 0);
   }, allowContrast);
-}
-
-/** Saves a screenshot under $E2E_SHOTS when that folder is given (for looking at a run), else nothing. */
-export async function saveShot(page, name, options = {}) {
-  const dir = process.env.E2E_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}`, ...options });
 }

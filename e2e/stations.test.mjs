@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { mapSources, openApp, saveShot, textOf, visible } from './harness.mjs';
+import { mapSources, openApp, textOf, visible } from './harness.mjs';
+import { saveShot } from './shots.mjs';
 
 /** Index of the filled dot under the photos. */
 async function activeDot(page) {
@@ -106,7 +107,7 @@ test("station 20's empty subtitle is a line of its own: its title row is as high
     await openStation(page, id);
     const height = (await visible(page, 'page-title-row').boundingBox()).height;
     const subtitle = (await visible(page, 'page-title-subtitle').boundingBox()).height;
-    await saveShot(page, `station-${id}-title-row.png`, { clip: { x: 0, y: 0, width: 400, height: 140 } });
+    await saveShot(page, `station-${id}-title-row`, { clip: { x: 0, y: 0, width: 400, height: 140 } });
     return { height, subtitle };
   };
   const twenty = await rowHeight('20');
