@@ -74,10 +74,28 @@ const ROADS = [
     ready: shown('map-overlay'),
   },
   {
-    name: 'Column1',
-    lang: '2',
+    name: 'Column1 (ja)',
+    lang: '1',
     road: [press('top-tile-0'), press('list-row-18')],
-    ready: shown('scene-Column1'),
+    ready: shown('column-body'),
+  },
+  {
+    name: 'Column1Map',
+    lang: '2',
+    road: [press('top-tile-0'), press('list-row-18'), press('column-map-button')],
+    ready: shown('map-overlay'),
+  },
+  {
+    name: 'Column1OverallMap',
+    lang: '2',
+    road: [press('top-tile-0'), press('list-row-47'), press('column-map-button')],
+    ready: shown('map-overlay'),
+  },
+  {
+    name: 'Column3',
+    lang: '1',
+    road: [press('top-tile-0'), press('list-row-18'), press('text-article-row-30')],
+    ready: shown('text-article-body'),
   },
   { name: 'QrCode, the question', lang: '2', road: [press('top-tile-8')], ready: shown('qr-question') },
   {
@@ -251,6 +269,7 @@ test('the keyboard scrolls the terms, ticks the box with Space, turns the slides
   await visible(page, 'top-tile-0').waitFor();
   await tabUntil(page, 'top-tile-0');
   await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.dataset.testid === 'page-title');
   await tabUntil(page, 'image-carousel');
   const dots = visible(page, 'photo-dots');
   assert.equal(await dots.getAttribute('aria-label'), 'Photo 1 of 5');

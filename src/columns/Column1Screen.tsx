@@ -11,6 +11,7 @@ import { findRecord, sameId, walkById } from '../platform/recordId';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { StoredText } from '../ui/StoredText';
 import { Column1Tables, type Column1Record } from './column1Tables';
 import { ColumnTitle } from './ColumnTitle';
 import { DetailHeading } from './DetailHeading';
@@ -81,9 +82,9 @@ export function Column1Screen({ route }: SceneProps<'Column1'>) {
         <ColumnTitle title={column.title} subtitle={station?.title ?? ''} />
         <View style={styles.body}>
           <Image testID="column-photo" source={assetSource(column.img1_path)} style={cs.boxImage100} />
-          <Text testID="column-body" style={[cs.textStyle, styles.below]}>
+          <StoredText testID="column-body" style={[cs.textStyle, styles.below]}>
             {column.body}
-          </Text>
+          </StoredText>
           {column.map_path != null && (
             <View style={cs.center}>
               <Pressable
@@ -116,7 +117,7 @@ export function Column1Screen({ route }: SceneProps<'Column1'>) {
                     resizeMode="contain"
                     style={cs.box2Image100}
                   />
-                  <Text style={[cs.textStyle, styles.below]}>{article.body}</Text>
+                  <StoredText style={[cs.textStyle, styles.below]}>{article.body}</StoredText>
                   {i < articles.length - 1 && <View testID="column-article-divider" style={cs.border} />}
                 </View>
               ))}

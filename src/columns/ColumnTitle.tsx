@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../platform/assetRef';
 import { windowSize } from '../platform/device';
+import { useArrivalFocus } from '../ui/arrivalFocus';
 
 interface Props {
   title: string;
@@ -15,6 +16,7 @@ interface Props {
  */
 export function ColumnTitle({ title, subtitle }: Props) {
   const { width } = windowSize();
+  const titleRef = useArrivalFocus<Text>('title');
   return (
     <View style={styles.header}>
       {subtitle !== undefined && (
@@ -23,7 +25,7 @@ export function ColumnTitle({ title, subtitle }: Props) {
         </View>
       )}
       <View style={styles.textBox}>
-        <Text testID="column-title" style={styles.headerText} accessibilityRole="header">
+        <Text ref={titleRef} testID="column-title" style={styles.headerText} accessibilityRole="header">
           {title}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { createTableHold, useLanguageTables } from '../../localisation/useLangua
 import { assetSource } from '../../platform/assetRef';
 import { isIOS, windowSize } from '../../platform/device';
 import { LoadingPlaceholder } from '../../platform/LoadingPlaceholder';
+import { useArrivalFocus } from '../../ui/arrivalFocus';
 import { commonStyles } from '../../ui/CommonStyles';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { DetailHeading } from '../DetailHeading';
@@ -32,6 +33,7 @@ export function articleMetrics(ios: boolean) {
  */
 export function Column3Screen({ route }: SceneProps<'Column3'>) {
   const chosen = useLanguageTables(FAMILIES, { hold });
+  const titleRef = useArrivalFocus<Text>('title');
   if (chosen === null) return <LoadingPlaceholder />;
   const { tables } = chosen;
   const cs = commonStyles();
@@ -58,6 +60,7 @@ export function Column3Screen({ route }: SceneProps<'Column3'>) {
         />
         <View style={styles.body}>
           <Text
+            ref={titleRef}
             testID="text-article-title"
             style={[
               styles.title,
