@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', 'src/assets.ts'],
+    ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', 'src/assets.ts', 'src/contentAssets.ts'],
   },
   {
     // The layers point one way: the app shell builds on everything else, and nothing builds on it.

@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts', '<rootDir>/test/freshRun.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/failOnConsole.ts',
+    '<rootDir>/test/freshRun.ts',
+    '<rootDir>/test/contentAssets.ts',
+  ],
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -1,6 +1,6 @@
 // Prints the app's size and speed figures beside the blank Expo app of ../shared/baseline, measured in
 // the same run on the same machine (absolute times vary; the ratios are what to compare):
-// web entry JavaScript raw and gzipped, the largest chunk of each language, the fonts on the wire, the
+// web start JavaScript (every script the page names) raw and gzipped, the largest chunk of each language, the fonts on the wire, the
 // time from navigation to the first scene in headless Chromium (runs alternating app and baseline),
 // the time from pressing a station row to the station page, and the Android Hermes bundle.
 //
@@ -144,13 +144,13 @@ await baseServer.close();
 // --- report ---------------------------------------------------------------------------------------
 const rows = [
   [
-    'web entry JS raw',
+    'web start JS raw (all scripts of the page)',
     `${app.entryRaw} B (${kb(app.entryRaw)})`,
     `${base.entryRaw} B`,
     ratio(app.entryRaw, base.entryRaw),
   ],
   [
-    'web entry JS gzip',
+    'web start JS gzip',
     `${app.entryGzip} B (${kb(app.entryGzip)})`,
     `${base.entryGzip} B`,
     ratio(app.entryGzip, base.entryGzip),

@@ -13,7 +13,7 @@ const GENERATED = [
   {
     command: ['scripts/asset-index.mjs'],
     npm: 'npm run asset-index',
-    outputs: ['src/assets.ts', 'public/launch-logo.png'],
+    outputs: ['src/assets.ts', 'src/contentAssets.ts', 'public/launch-logo.png'],
   },
   {
     command: ['scripts/content-tables.mjs'],

@@ -11,9 +11,6 @@ import { agreement, Contract } from './Contract';
 
 const UiTextTables = membersOf<UiTextTable>('src/localisation/tables/UiTextTable');
 
-const TICKED = assetSource('img/checkbox/ic_check_box.png');
-const EMPTY = assetSource('img/checkbox/ic_check_box_outline_blank.png');
-
 async function renderContract() {
   const view = render(<Contract />);
   await screen.findByTestId('contract-checkbox');
@@ -22,7 +19,9 @@ async function renderContract() {
 
 function expectBox(checked: boolean) {
   expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
-  expect(screen.getByTestId('contract-checkbox-image').props.source).toBe(checked ? TICKED : EMPTY);
+  expect(screen.getByTestId('contract-checkbox-image').props.source).toBe(
+    assetSource(checked ? 'img/checkbox/ic_check_box.png' : 'img/checkbox/ic_check_box_outline_blank.png'),
+  );
 }
 
 const press = () => fireEvent.press(screen.getByRole('checkbox'));

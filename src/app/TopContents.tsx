@@ -61,8 +61,8 @@ export const TILE_TABLES = { ui: UiTextTables };
 
 /** The home container's first page: the main picture, the companion-app banner and ten tiles. */
 export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) => void }) {
-  const chosen = useLanguageTables(TOP_TABLES);
-  const japanese = useLanguageTables(TILE_TABLES, { code: JAPANESE });
+  const chosen = useLanguageTables(TOP_TABLES, { startImagesOnly: true });
+  const japanese = useLanguageTables(TILE_TABLES, { code: JAPANESE, startImagesOnly: true });
   if (chosen === null || japanese === null) return <LoadingPlaceholder />;
 
   const { code, tables } = chosen;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadContentAssets } from '../platform/assetRef';
 import { log } from '../platform/log';
 import { writeValue } from '../platform/storage';
 import type { LanguageCode } from './languageCode';
@@ -31,19 +32,21 @@ export interface LanguageTablesOptions<F extends Record<string, AnyFamily>> {
   readonly writeBack?: boolean;
   /** Share the choice between the instances of one screen. */
   readonly hold?: TableHold<F>;
+  /** The screen shows only the start screens' images, so it need not wait for the content images. */
+  readonly startImagesOnly?: boolean;
 }
 
 /**
  * The life of a screen: read `lang` once when the screen is made, load the members of that language
- * for the families given, and answer null until every one is in (the screen draws LoadingPlaceholder
- * meanwhile). A member that fails to load leaves the screen on the placeholder and is reported in the
+ * for the families given (and the index of the content images), and answer null until every one is in
+ * (the screen draws LoadingPlaceholder meanwhile). A member that fails to load leaves the screen on the placeholder and is reported in the
  * debug log. The families are taken once, at the first draw.
  */
 export function useLanguageTables<F extends Record<string, AnyFamily>>(
   families: F,
   options: LanguageTablesOptions<F> = {},
 ): LanguageTables<F> | null {
-  const { code: fixed, writeBack = false, hold } = options;
+  const { code: fixed, writeBack = false, hold, startImagesOnly = false } = options;
   const [chosen, setChosen] = useState<LanguageTables<F> | null>(() => {
     const ready = fixed === undefined ? undefined : peekTables(families, fixed);
     if (fixed !== undefined && ready !== undefined) return { code: fixed, tables: ready };
@@ -60,8 +63,8 @@ export function useLanguageTables<F extends Record<string, AnyFamily>>(
             return read;
           });
     void code.then((read) =>
-      loadTables(families, read).then(
-        (tables) => {
+      Promise.all([loadTables(families, read), startImagesOnly || loadContentAssets()]).then(
+        ([tables]) => {
           const next = { code: read, tables };
           if (hold !== undefined) hold.current = next;
           if (live) setChosen((previous) => (sameChoice(previous, next) ? previous : next));

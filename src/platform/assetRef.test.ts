@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { ASSETS } from '../assets';
+import { CONTENT_ASSETS } from '../contentAssets';
 import { assetSource, hasAsset } from './assetRef';
 
 const SRC = join(__dirname, '..');
@@ -49,7 +50,7 @@ describe('packaged images', () => {
   });
 
   it('gives nothing for a name that is not packaged, however it is spelled', () => {
-    expect(Object.keys(ASSETS).length).toBeGreaterThan(500);
+    expect(Object.keys({ ...ASSETS, ...CONTENT_ASSETS }).length).toBeGreaterThan(500);
     for (const ref of [
       'uploads/0034_1.png',
       'assets/uploads/0034_1.jpg',

@@ -47,7 +47,7 @@ interface Props {
 
 /** The drawer's list of destinations, in the stored language. */
 export function SideMenu({ closeDrawer }: Props) {
-  const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables });
+  const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables }, { startImagesOnly: true });
   if (chosen === null) return <LoadingPlaceholder />;
 
   const { code, tables } = chosen;
