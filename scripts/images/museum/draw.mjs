@@ -1,7 +1,8 @@
 // Drawing the museum model: the overall floor map, the hall plans and the markers.
 
 import { fitText, fontFor, svgDoc, textLines } from '../lib/svg.mjs';
-import { exhibitDrawing, PHOTO_H, PHOTO_W, vehicleColour } from './exhibits.mjs';
+import { PHOTO_H, PHOTO_W, vehicleColour } from './exhibits.mjs';
+import { liveryOf, pictogram } from './photos.mjs';
 import {
   BUILDINGS,
   buildingName,
@@ -16,6 +17,7 @@ import {
   PLAN_HEADER,
   PLANS,
   STATIONS,
+  titleOf,
 } from './model.mjs';
 
 // --- text -------------------------------------------------------------------------------------
@@ -23,13 +25,13 @@ import {
 /** A label centred on (x, y), as large as fits `maxW` x `maxH` up to `size`, in one or two lines. */
 async function fitLabel(
   text,
-  { x, y, maxW, maxH, size, minSize = 12, suffix, fill = '#1f2933', weight = 'bold' },
+  { x, y, maxW, maxH, size, minSize = 12, suffix, fill = '#1f2933', weight = 'bold', role, maxLines = 2 },
 ) {
   const font = fontFor(suffix);
   const fit = await fitText(text.trim(), {
     width: maxW,
     height: maxH,
-    maxLines: 2,
+    maxLines,
     size,
     minSize,
     font,
@@ -37,7 +39,9 @@ async function fitLabel(
     suffix,
   });
   const top = y - ((fit.lines.length - 1) * fit.size * 1.25) / 2;
-  return textLines(fit.lines, { x, y: top, size: fit.size, fill, font, weight });
+  const lines = textLines(fit.lines, { x, y: top, size: fit.size, fill, font, weight });
+  // A label that a check reads back (a floor name, a hall's place) says what it names.
+  return role ? `<g data-label="${role}">${lines}</g>` : lines;
 }
 
 // --- shapes -----------------------------------------------------------------------------------
@@ -45,18 +49,20 @@ async function fitLabel(
 const rectEl = (b, fill, extra = '') =>
   `<rect x="${b.x}" y="${b.y}" width="${b.w}" height="${b.h}" fill="${fill}" ${extra}/>`;
 
-/** The drawing of an exhibit kind scaled to fit a box. */
-export function glyph(kind, seed, b, pad = 4) {
+/** A station's or column's own exhibit scaled to fit a box (photo k's pictogram). */
+function itemGlyph(item, b, pad = 4, k = 1) {
   const w = b.w - 2 * pad;
   const h = b.h - 2 * pad;
   if (w <= 0 || h <= 0) return '';
-  return `<svg x="${b.x + pad}" y="${b.y + pad}" width="${w}" height="${h}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}" preserveAspectRatio="xMidYMid meet">${exhibitDrawing(kind, seed)}</svg>`;
+  return `<svg x="${b.x + pad}" y="${b.y + pad}" width="${w}" height="${h}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}" preserveAspectRatio="xMidYMid meet">${pictogram(item, k)}</svg>`;
 }
 
 /** A vehicle seen from above, lengthwise from top to bottom, in the colour of its photo. */
-function topVehicle(kind, seed, b) {
+function topVehicle(col) {
+  const b = col.spot;
+  const kind = col.kinds[0];
   const { x, y, w, h } = b;
-  const colour = vehicleColour(kind, seed);
+  const colour = liveryOf(col) ?? vehicleColour(kind, `${col.number}_1`);
   const cx = x + w / 2;
   const out = 'stroke="#2b2b2b" stroke-width="3"';
   switch (kind) {
@@ -153,7 +159,8 @@ async function floorTab(floor, suffix) {
   return (
     `<rect x="${block.x}" y="${block.y}" width="92" height="${block.h}" rx="10" fill="${colour}"/>` +
     `<rect x="${block.x + 60}" y="${block.y}" width="32" height="${block.h}" fill="${colour}"/>` +
-    (await fitLabel(floorName(suffix, floor.level), {
+    (await fitLabel(floorName(suffix, floor.level, floor.building), {
+      role: `floor:${floor.building}-${floor.level}`,
       x: block.x + 46,
       y: block.y + block.h / 2,
       maxW: 80,
@@ -203,7 +210,7 @@ async function stationBox(s, suffix) {
     const { x, y, w, h } = s.box;
     out += `<path d="M ${x + w / 2 - 16} ${y + h + 26} h 32 l -16 -20 Z" fill="#d9825b"/>`;
   }
-  return out + glyph(s.kinds[0], `${s.number}_1`, pictureBox, 5);
+  return out + itemGlyph(s, pictureBox, 5);
 }
 
 async function zoneLabel(zone, suffix, size) {
@@ -228,7 +235,7 @@ function hallPicture(zone, st) {
   const top = b.y + (zone.labelTop ? 48 : 82);
   const bottom = inner.length ? Math.min(...inner.map((s) => s.box.y)) - 6 : b.y + b.h - 8;
   const area = { x: b.x + 10, y: top, w: b.w - 20, h: bottom - top };
-  return glyph(st.kinds[0], `${st.number}_1`, area, 2);
+  return itemGlyph(st, area, 2);
 }
 
 export async function overallMapSvg(suffix) {
@@ -297,8 +304,7 @@ export async function overallMapSvg(suffix) {
   for (const x of lines.tracks) s += sleepersAlong(x, 0, height, 18);
   s += `<line x1="${lines.fence}" y1="0" x2="${lines.fence}" y2="${height}" stroke="#7a7f86" stroke-width="3" stroke-dasharray="10 6"/>`;
   for (const x of OVERALL_DECOR.plazaTracks) s += sleepersAlong(x, 140, 446, 30);
-  for (const col of COLUMNS.filter((c) => c.onOverall))
-    s += topVehicle(col.kinds[0], `${col.number}_1`, col.spot);
+  for (const col of COLUMNS.filter((c) => c.onOverall)) s += topVehicle(col);
   const loop = OVERALL_DECOR.miniLoop;
   s += `<ellipse cx="${loop.x + loop.w / 2}" cy="${loop.y + loop.h / 2}" rx="${loop.w / 2 - 8}" ry="${loop.h / 2 - 8}" fill="#cfe8bd" stroke="#7a6a55" stroke-width="10"/>`;
   const ride = OVERALL_DECOR.rideTrack;
@@ -313,14 +319,8 @@ export async function overallMapSvg(suffix) {
       );
     else if (st.loop) {
       const b = st.box;
-      s += glyph(st.kinds[0], `${st.number}_1`, { x: b.x + 46, y: b.y + 30, w: b.w - 92, h: b.h - 60 }, 0);
-    } else if (st.track)
-      s += glyph(
-        st.kinds[0],
-        `${st.number}_1`,
-        { x: st.box.x, y: st.box.y, w: st.box.w, h: st.box.h - 6 },
-        0,
-      );
+      s += itemGlyph(st, { x: b.x + 46, y: b.y + 30, w: b.w - 92, h: b.h - 60 }, 0);
+    } else if (st.track) s += itemGlyph(st, { x: st.box.x, y: st.box.y, w: st.box.w, h: st.box.h - 6 }, 0);
     else s += await stationBox(st, suffix);
   }
 
@@ -363,7 +363,8 @@ async function planFrame(hallKey, suffix, inner) {
       suffix,
       fill: '#fff',
     })) +
-    (await fitLabel(placeLine(suffix, hall.building, hall.levels), {
+    (await fitLabel(placeLine(suffix, hallKey), {
+      role: `place:${hallKey}`,
       x: width / 2,
       y: 160,
       maxW: width - 80,
@@ -399,59 +400,114 @@ async function entrance(at, suffix) {
   );
 }
 
-/** An exhibit's stand on a plan: a framed box with the exhibit's picture. */
-function stand(b, kind, seed, colours, dashed = false) {
+/** An exhibit's name under its picture on a plan, in the plan's language. */
+async function caption(text, b, suffix, { size = 34, lines = 2 } = {}) {
+  return await fitLabel(text, {
+    x: b.x + b.w / 2,
+    y: b.y + b.h / 2,
+    maxW: b.w - 16,
+    maxH: b.h - 8,
+    size,
+    minSize: 14,
+    suffix,
+    maxLines: lines,
+  });
+}
+
+/**
+ * An exhibit's stand on a plan: a framed box with the exhibit's own picture and, in the band at
+ * its foot, the exhibit's name.
+ */
+async function stand(b, item, colours, suffix, dashed = false, k = 1) {
+  const band = Math.min(110, Math.round(b.h * 0.3));
+  const picture = { x: b.x, y: b.y, w: b.w, h: b.h - band };
   return (
     rectEl(
       b,
       '#ffffff',
       `rx="14" stroke="${colours[1]}" stroke-width="6"${dashed ? ' stroke-dasharray="18 10"' : ''}`,
-    ) + glyph(kind, seed, b, 14)
+    ) +
+    itemGlyph(item, picture, 14, k) +
+    rectEl({ x: b.x + 6, y: b.y + b.h - band, w: b.w - 12, h: band - 6 }, colours[0], 'rx="8"') +
+    (await caption(
+      titleOf(suffix, item),
+      { x: b.x + 6, y: b.y + b.h - band, w: b.w - 12, h: band - 6 },
+      suffix,
+    ))
   );
 }
 
 const stationById = (id) => STATIONS.find((s) => s.id === id);
 
-/** The stands of a station's columns, each with its exhibit's picture. */
-function columnStands(stationId, colours) {
-  return COLUMNS.filter((c) => c.stationId === stationId && !c.onOverall && c.spot)
-    .map((col) => stand(col.spot, col.kinds[0], `${col.number}_1`, colours))
-    .join('');
+/** The stands of a station's columns, each with its exhibit's picture and name. */
+async function columnStands(stationId, colours, suffix) {
+  const stands = COLUMNS.filter((c) => c.stationId === stationId && !c.onOverall && c.spot).map((col) =>
+    stand(col.spot, col, colours, suffix),
+  );
+  return (await Promise.all(stands)).join('');
 }
 
 /** A stand for a station inside a hall (its hands-on corners), dashed to tell it from the columns. */
-function stationStand(id, b, colours, dashed = true) {
-  const st = stationById(id);
-  return stand(b, st.kinds[0], `${st.number}_1`, colours, dashed);
+function stationStand(id, b, colours, suffix, dashed = true) {
+  return stand(b, stationById(id), colours, suffix, dashed);
 }
 
 /** A plan: the hall's own drawing inside its walls, its entrance and its title band. */
 async function plan(hallKey, suffix, drawInside) {
   const p = PLANS[hallKey];
-  const inside = drawInside(p, HALL_COLOURS[hallKey]);
+  const inside = await drawInside(p, HALL_COLOURS[hallKey], suffix);
   return await planFrame(hallKey, suffix, inside + (await entrance(p.entrance, suffix)));
 }
 
-function vehicleInside(p, colours) {
+/** A vehicle's name along its body on the vehicle hall plan, read from the foot of the page up. */
+async function vehicleName(col, suffix) {
+  const BAND = 50;
+  const { x, y, w, h } = col.spot;
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const text = await fitLabel(titleOf(suffix, col), {
+    x: cx,
+    y: cy,
+    maxW: h - 16,
+    maxH: BAND - 4,
+    size: 20,
+    minSize: 10,
+    suffix,
+    maxLines: 3,
+  });
+  // A band along the middle of the car, narrow enough for its livery to show either side.
+  return (
+    `<rect x="${cx - BAND / 2}" y="${y + 6}" width="${BAND}" height="${h - 12}" rx="6" fill="#ffffff" fill-opacity="0.9"/>` +
+    `<g transform="rotate(-90 ${cx} ${cy})">${text}</g>`
+  );
+}
+
+async function vehicleInside(p, colours, suffix) {
   let s = hallWalls(p.hall);
   for (const x of p.roads) for (const [y1, y2] of p.roadSpans) s += sleepersAlong(x, y1, y2, 44);
   // The middle road runs through the hall, over the turntable.
   s += sleepersAlong(p.roads[2], p.roadSpans[0][1], p.roadSpans[1][0], 44);
   for (const col of COLUMNS.filter((c) => c.stationId === '1' && !c.onOverall)) {
-    s += topVehicle(col.kinds[0], `${col.number}_1`, col.spot);
+    s += topVehicle(col) + (await vehicleName(col, suffix));
   }
-  s += stationStand('16', p.corners.cab, colours, false) + stationStand('19', p.corners.pit, colours, false);
+  s +=
+    (await stationStand('16', p.corners.cab, colours, suffix, false)) +
+    (await stationStand('19', p.corners.pit, colours, suffix, false));
   const t = p.corners.turntable;
   const turntable = stationById('18');
-  // The turntable is round: its picture is clipped to the circle.
+  // The turntable is round: its picture is clipped to the circle, its name on a plate across it.
   s += `<clipPath id="turntable-clip"><circle cx="${t.x}" cy="${t.y}" r="${t.r}"/></clipPath>`;
-  s += `<g clip-path="url(#turntable-clip)">${glyph(turntable.kinds[0], `${turntable.number}_1`, { x: t.x - t.r * 1.34, y: t.y - t.r, w: t.r * 2.68, h: t.r * 2 }, 0)}</g>`;
+  s += `<g clip-path="url(#turntable-clip)">${itemGlyph(turntable, { x: t.x - t.r * 1.34, y: t.y - t.r, w: t.r * 2.68, h: t.r * 2 }, 0)}</g>`;
+  const plate = { x: t.x - t.r * 0.9, y: t.y + t.r * 0.42, w: t.r * 1.8, h: 70 };
   return (
-    s + `<circle cx="${t.x}" cy="${t.y}" r="${t.r}" fill="none" stroke="${colours[1]}" stroke-width="6"/>`
+    s +
+    `<circle cx="${t.x}" cy="${t.y}" r="${t.r}" fill="none" stroke="${colours[1]}" stroke-width="6"/>` +
+    rectEl(plate, colours[0], 'rx="10"') +
+    (await caption(titleOf(suffix, turntable), plate, suffix, { size: 32, lines: 1 }))
   );
 }
 
-function scienceInside(p, colours, suffix, floorLabels) {
+async function scienceInside(p, colours, suffix, floorLabels) {
   let s = '';
   for (const level of [3, 2]) s += hallWalls(p.floors[level]) + floorLabels[level];
   const st = p.stairs;
@@ -460,42 +516,39 @@ function scienceInside(p, colours, suffix, floorLabels) {
     const y = st.y + 16 + i * 22;
     s += `<line x1="${st.x + 16}" y1="${y}" x2="${st.x + st.w - 16}" y2="${y}" stroke="#6b7580" stroke-width="5"/>`;
   }
-  return s + columnStands('2', colours);
+  return s + (await columnStands('2', colours, suffix));
 }
 
-function workInside(p, colours) {
-  const corners = ['33', '34', '35', '36'].map((id, i) => stationStand(id, p.corners[i], colours)).join('');
-  return hallWalls(p.hall) + columnStands('24', colours) + corners;
+async function workInside(p, colours, suffix) {
+  const corners = await Promise.all(
+    ['33', '34', '35', '36'].map((id, i) => stationStand(id, p.corners[i], colours, suffix)),
+  );
+  return hallWalls(p.hall) + (await columnStands('24', colours, suffix)) + corners.join('');
 }
 
-function historyInside(p, colours) {
+async function historyInside(p, colours, suffix) {
   let s = hallWalls(p.hall);
   const route = [...p.rooms, p.intro].map((b) => `${b.x + b.w / 2},${b.y + b.h / 2}`);
   s += `<polyline points="${route.join(' ')}" fill="none" stroke="${colours[1]}" stroke-width="16" stroke-dasharray="30 20" stroke-linejoin="round"/>`;
-  s += columnStands('25', colours);
+  s += await columnStands('25', colours, suffix);
   // The periods are numbered in the order of the route.
   p.rooms.forEach((b, i) => {
     s +=
       `<circle cx="${b.x + 50}" cy="${b.y + 50}" r="38" fill="${colours[1]}"/>` +
       `<text x="${b.x + 50}" y="${b.y + 52}" font-family="${fontFor('En')}" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="central">${i + 1}</text>`;
   });
-  return s + stand(p.intro, 'timeline', `${stationById('25').number}_1`, colours, true);
+  return s + (await stand(p.intro, stationById('25'), colours, suffix, true));
 }
 
-function futureInside(p, colours) {
+async function futureInside(p, colours, suffix) {
   const d = p.dome;
   const future = stationById('26');
   return (
     hallWalls(p.hall) +
     `<circle cx="${d.x}" cy="${d.y}" r="${d.r}" fill="#ffffff" stroke="${colours[1]}" stroke-width="8"/>` +
     `<circle cx="${d.x}" cy="${d.y}" r="${d.r - 40}" fill="none" stroke="${colours[0]}" stroke-width="20"/>` +
-    glyph(
-      future.kinds[0],
-      `${future.number}_1`,
-      { x: d.x - d.r * 0.7, y: d.y - d.r * 0.55, w: d.r * 1.4, h: d.r * 1.1 },
-      0,
-    ) +
-    columnStands('26', colours)
+    itemGlyph(future, { x: d.x - d.r * 0.7, y: d.y - d.r * 0.55, w: d.r * 1.4, h: d.r * 1.1 }, 0) +
+    (await columnStands('26', colours, suffix))
   );
 }
 
@@ -506,7 +559,8 @@ async function sciencePlan(suffix) {
     const b = PLANS.science.floors[level];
     floorLabels[level] =
       `<rect x="${b.x}" y="${b.y}" width="150" height="90" rx="18" fill="#2f5d8a"/>` +
-      (await fitLabel(floorName(suffix, level), {
+      (await fitLabel(floorName(suffix, level, 'main'), {
+        role: `floor:main-${level}`,
         x: b.x + 75,
         y: b.y + 45,
         maxW: 136,

@@ -34,19 +34,25 @@ const AREA_TABLES = Object.fromEntries(
   ]),
 );
 
-/** Floor names by language; `roof` is the main building's roof terrace. */
-const FLOOR_NAMES = {
-  Ja: { 1: '1F', 2: '2F', 3: '3F', 4: '4F', roof: '屋上' },
-  En: { 1: '1F', 2: '2F', 3: '3F', 4: '4F', roof: 'Roof' },
-  ZhHant: { 1: '1樓', 2: '2樓', 3: '3樓', 4: '4樓', roof: '屋頂' },
-  ZhHans: { 1: '1楼', 2: '2楼', 3: '3楼', 4: '4楼', roof: '屋顶' },
-  Ko: { 1: '1F', 2: '2F', 3: '3F', 4: '4F', roof: '옥상' },
-  Th: { 1: 'ชั้น 1', 2: 'ชั้น 2', 3: 'ชั้น 3', 4: 'ชั้น 4', roof: 'ดาดฟ้า' },
-  Id: { 1: 'Lantai 1', 2: 'Lantai 2', 3: 'Lantai 3', 4: 'Lantai 4', roof: 'Atap' },
-  Fr: { 1: 'Niveau 1', 2: 'Niveau 2', 3: 'Niveau 3', 4: 'Niveau 4', roof: 'Terrasse' },
-  Es: { 1: 'Planta 1', 2: 'Planta 2', 3: 'Planta 3', 4: 'Planta 4', roof: 'Azotea' },
-  De: { 1: 'Ebene 1', 2: 'Ebene 2', 3: 'Ebene 3', 4: 'Ebene 4', roof: 'Dach' },
-};
+const STATION_TABLES = Object.fromEntries(
+  SUFFIXES.map((suffix) => [
+    suffix,
+    JSON.parse(readFileSync(join(ROOT, 'src', 'stations', 'tables', `StationTable${suffix}.json`), 'utf8')),
+  ]),
+);
+
+const COLUMN_TABLES = Object.fromEntries(
+  SUFFIXES.map((suffix) => [
+    suffix,
+    JSON.parse(readFileSync(join(ROOT, 'src', 'columns', 'tables', `Column1Table${suffix}.json`), 'utf8')),
+  ]),
+);
+
+/** The title of a station or column in one language, as its page shows it. */
+export function titleOf(suffix, item) {
+  const table = 'stationId' in item ? COLUMN_TABLES[suffix] : STATION_TABLES[suffix];
+  return table[item.id].title.trim();
+}
 
 /** Hall and zone names by language. */
 const LABELS = {
@@ -172,8 +178,6 @@ const LABELS = {
   },
 };
 
-const TIGHT_SCRIPTS = new Set(['Ja', 'ZhHant', 'ZhHans', 'Ko']);
-
 /** A hall or zone name ("vehicle", "shop", ...) in one language. */
 export function label(suffix, key) {
   const text = LABELS[suffix][key];
@@ -181,20 +185,40 @@ export function label(suffix, key) {
   return text;
 }
 
-export function floorName(suffix, level) {
-  return FLOOR_NAMES[suffix][level];
-}
-
 /** The building's area name as the area list shows it, without its trailing blanks. */
 export function buildingName(suffix, building) {
   return AREA_TABLES[suffix][AREA_IDS[building]].title.trim();
 }
 
-/** "Main Bldg. 1F" / "本館1F": a building and its floors, as a place line on a hall plan. */
-export function placeLine(suffix, building, levels) {
-  const tight = TIGHT_SCRIPTS.has(suffix);
-  const floors = levels.map((l) => floorName(suffix, l)).join(tight ? '・' : ' / ');
-  return buildingName(suffix, building) + (tight ? '' : ' ') + floors;
+/**
+ * A station's subtitle as its place: the building and floor, without the hall that the Japanese
+ * subtitles of the spots inside a hall add after an ideographic space.
+ */
+export function placeOf(suffix, stationId) {
+  return STATION_TABLES[suffix][stationId].subtitle.split('\u3000')[0].trim();
+}
+
+/**
+ * The words a language's station subtitles use for a floor of a building ("1F", "EG (1F)",
+ * "planta 1", "toit"): the subtitle of the first station on that floor, after its building name.
+ * The maps name their floors with these, so a map and a station's subtitle always agree.
+ */
+export function floorName(suffix, level, building) {
+  // A subtitle naming two floors (the science hall's) is no floor's own name.
+  const here = STATIONS.find(
+    (s) => s.floor === `${building}-${level}` && !placeOf(suffix, s.id).includes('・'),
+  );
+  if (!here) throw new Error(`no station on ${building} ${level}`);
+  const place = placeOf(suffix, here.id);
+  const name = buildingName(suffix, building);
+  if (!place.startsWith(name))
+    throw new Error(`${suffix} ${here.id}: "${place}" does not start with "${name}"`);
+  return place.slice(name.length).trim();
+}
+
+/** "Main Bldg. 1F" / "本館2F・3F": a hall's building and floors, as its station's subtitle says. */
+export function placeLine(suffix, hallKey) {
+  return placeOf(suffix, HALLS[hallKey].stationId);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -401,7 +425,7 @@ const STATION_LIST = [
   S(24, 'south-1', null, ['signalbox', 'ticketGate', 'tools', 'controlroom', 'uniform'], {
     at: { x: round(workRect.x + workRect.w / 2), y: workRect.y + 138 },
   }),
-  S(25, 'south-3', null, ['timeline', 'station', 'steam', 'electric', 'highspeed'], {
+  S(25, 'south-3', null, ['timeline', 'station', 'ticket', 'book', 'highspeed'], {
     at: { x: round(historyRect.x + historyRect.w / 2), y: historyRect.y + 150 },
   }),
   S(26, 'south-2', null, ['maglev', 'controlroom', 'hydrogen', 'simulator:5', 'phone'], {

@@ -2,7 +2,10 @@
 // station's colours. A photo is seen in every language, so nothing here draws a word or a number:
 // a picture is told apart by its file name, never by text in its pixels.
 
-import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W } from './exhibits.mjs';
+import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W, seededRandom } from './exhibits.mjs';
+import { COLUMN_SUBJECTS, STATION_SUBJECTS } from './subjects.mjs';
+import { ROOMS, visitors } from './rooms.mjs';
+import { railcar, steamLoco, track } from './vehicles.mjs';
 
 export const THUMB_W = 200;
 export const THUMB_H = 150;
@@ -23,13 +26,55 @@ export function paletteFor(stationId) {
   return PALETTES[(Number(stationId) * 5) % PALETTES.length];
 }
 
+const r = (x, y, w, h, fill, extra = '') =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;
+
+/** Light over the whole picture: a soft vignette, as a camera sees a lit room. */
+const LIGHT =
+  `<defs><radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></radialGradient></defs>` +
+  r(0, 0, 1200, 900, 'url(#vignette)');
+
+/** A transform that zooms the picture by `zoom` about (x, y). */
+const zoomAt = (x, y, zoom, inner) =>
+  `<g transform="translate(${Math.round(x)} ${Math.round(y)}) scale(${zoom.toFixed(3)}) translate(${-Math.round(x)} ${-Math.round(y)})">${inner}</g>`;
+
 /**
- * The picture of one subject, in the 1200 x 900 photo frame: `kind` is an exhibit kind of the
- * catalogue ("steam", "simulator:2"), `seed` makes its details its own, `outdoor` and `palette`
- * choose the backdrop. Draws no text.
+ * The picture of one subject in the 1200 x 900 photo frame. A vehicle subject ({ vehicle: 'car' |
+ * 'steam', spec, setting }) is drawn from its form and livery in its room (rooms.mjs); any other
+ * subject names a catalogue `kind` ("signal", "simulator:2") drawn over its backdrop (`outdoor`,
+ * `palette`). `view` frames it: 'close' comes up to a detail, 'wide' steps back into the room
+ * (`setting`) with visitors in front, and the default shows the exhibit whole. `seed` makes the
+ * framing and the details of each picture its own. Draws no text.
  */
-export function illustrate({ kind, seed, outdoor = false, palette = PALETTES[0] }) {
-  return backdrop(kind, { outdoor, palette }) + exhibitDrawing(kind, seed);
+export function illustrate(subject) {
+  const rng = seededRandom(`frame_${subject.seed}`);
+  const view = subject.view ?? 'whole';
+  if (subject.vehicle) {
+    const room = ROOMS[subject.setting ?? 'vehicleHall'](rng);
+    const body = subject.vehicle === 'steam' ? steamLoco(subject.spec) : railcar(subject.spec, subject.seed);
+    const scene = track() + body;
+    if (view === 'close') return room + zoomAt(200 + rng() * 250, 560, 1.55 + rng() * 0.2, scene) + LIGHT;
+    if (view === 'wide')
+      return (
+        room + zoomAt(600 + (rng() - 0.5) * 200, 700, 0.66 + rng() * 0.08, scene) + visitors(rng) + LIGHT
+      );
+    return room + zoomAt(600 + (rng() - 0.5) * 60, 700, 1 + rng() * 0.08, scene) + LIGHT;
+  }
+  const { kind, seed, outdoor = false, palette = PALETTES[0] } = subject;
+  const scene = backdrop(kind, { outdoor, palette }) + exhibitDrawing(kind, seed);
+  if (view === 'close')
+    return zoomAt(350 + rng() * 500, 300 + rng() * 300, 1.45 + rng() * 0.3, scene) + LIGHT;
+  if (view === 'wide') {
+    // The exhibit stands in its corner of the room, seen from among the visitors.
+    const room = ROOMS[subject.setting ?? 'gallery'](rng);
+    const scale = 0.6 + rng() * 0.08;
+    const x = 600 - (1200 * scale) / 2 + (rng() - 0.5) * 160;
+    const y = 560 - 900 * scale + 40;
+    const frame = `<rect x="${Math.round(x - 14)}" y="${Math.round(y - 14)}" width="${Math.round(1200 * scale + 28)}" height="${Math.round(900 * scale + 28)}" fill="#2d2d2d"/>`;
+    const inset = `<svg x="${Math.round(x)}" y="${Math.round(y)}" width="${Math.round(1200 * scale)}" height="${Math.round(900 * scale)}" viewBox="0 0 1200 900">${scene}</svg>`;
+    return room + frame + inset + visitors(rng) + LIGHT;
+  }
+  return scene + LIGHT;
 }
 
 /** Elements that would draw letters or digits into a picture. */
@@ -51,12 +96,35 @@ export function pictureSvg(inner, width = PHOTO_W, height = PHOTO_H) {
 }
 
 function subjectOf(item, k) {
-  return {
+  const seed = `${item.number}_${k}`;
+  const own = 'stationId' in item ? COLUMN_SUBJECTS[item.id] : STATION_SUBJECTS[`${item.id}_${k}`];
+  const base = {
     kind: item.kinds[k - 1],
-    seed: `${item.number}_${k}`,
     outdoor: item.outdoor,
     palette: paletteFor(item.stationId ?? item.id),
   };
+  return { ...base, ...own, seed };
+}
+
+/** The subject of photo k of a station or column, for generators that draw the same exhibit. */
+export { subjectOf };
+
+/**
+ * The exhibit of photo k without its room, in the 1200 x 900 frame: the pictogram the maps and
+ * plans draw for it, so a plan shows each exhibit as its own photo does.
+ */
+export function pictogram(item, k = 1) {
+  const subject = subjectOf(item, k);
+  if (subject.vehicle)
+    return (
+      track() + (subject.vehicle === 'steam' ? steamLoco(subject.spec) : railcar(subject.spec, subject.seed))
+    );
+  return exhibitDrawing(subject.kind, subject.seed);
+}
+
+/** The body colour of a vehicle exhibit, or null for any other. */
+export function liveryOf(item) {
+  return subjectOf(item, 1).spec?.body ?? null;
 }
 
 /** Photo k (1-based) of a station or column, 1200 x 900. */
