@@ -75,6 +75,8 @@ export function textLines(
     .join('');
 }
 
+const PHOTO_SIZE = { width: 1200, height: 900 };
+
 /**
  * Renders an SVG string to a file under assets/ ("uploads/0033_1.jpg"); the format follows the
  * extension. GIFs keep a transparent background (markers, overlays); JPEGs are flattened on white.
@@ -82,12 +84,16 @@ export function textLines(
 export async function renderTo(
   ref,
   svg,
-  { quality = 82, chromaSubsampling = '4:2:0', colours = 64, dither = 1 } = {},
+  { quality, chromaSubsampling = '4:2:0', colours = 64, dither = 1 } = {},
 ) {
   const out = join(ASSETS_DIR, ref);
   mkdirSync(dirname(out), { recursive: true });
   let img = sharp(Buffer.from(svg), { density: 72 });
   if (ref.endsWith('.jpg') || ref.endsWith('.jpeg')) {
+    // A photo (1200 x 900) is a smooth illustration and keeps its looks at a lower quality than the
+    // pictures with lettering; the packaged total stays within its budget that way.
+    const { width, height } = await img.metadata();
+    quality ??= width === PHOTO_SIZE.width && height === PHOTO_SIZE.height ? 74 : 82;
     // Small icons keep full colour resolution ('4:4:4') so their edges stay clean.
     img = img.flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true, chromaSubsampling });
   } else if (ref.endsWith('.png')) {

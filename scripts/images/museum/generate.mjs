@@ -12,10 +12,10 @@ import { facilityJobs, withFacilitySymbols } from './facilities.mjs';
 import { photoSvg, thumbSvg } from './photos.mjs';
 
 /**
- * Flat drawings, no dithering. The overall map keeps a full palette (its many small pictures lose
+ * Flat drawings, no dithering. The overall map keeps a wide palette (its many small pictures lose
  * their hues in fewer colours); the plans look right with few; markers are red, dark red and white.
  */
-const MAP_GIF = { colours: 256, dither: 0 };
+const MAP_GIF = { colours: 128, dither: 0 };
 const PLAN_GIF = { colours: 64, dither: 0 };
 const MARKER_GIF = { colours: 8, dither: 0 };
 

@@ -5,7 +5,7 @@
 import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W, seededRandom } from './exhibits.mjs';
 import { COLUMN_SUBJECTS, STATION_SUBJECTS } from './subjects.mjs';
 import { ROOMS, visitors } from './rooms.mjs';
-import { railcar, steamLoco, track } from './vehicles.mjs';
+import { railcar, seededVehicle, steamLoco, track } from './vehicles.mjs';
 
 export const THUMB_W = 200;
 export const THUMB_H = 150;
@@ -49,6 +49,16 @@ const zoomAt = (x, y, zoom, inner) =>
 export function illustrate(subject) {
   const rng = seededRandom(`frame_${subject.seed}`);
   const view = subject.view ?? 'whole';
+  if (!subject.vehicle) {
+    // A vehicle asked for by its kind alone is one vehicle of that kind, its own for each seed.
+    const vehicle = seededVehicle(subject.kind, seededRandom(`vehicle_${subject.seed}`));
+    if (vehicle)
+      subject = {
+        ...subject,
+        ...vehicle,
+        setting: subject.setting ?? (subject.outdoor ? 'plaza' : 'vehicleHall'),
+      };
+  }
   if (subject.vehicle) {
     const room = ROOMS[subject.setting ?? 'vehicleHall'](rng);
     const body = subject.vehicle === 'steam' ? steamLoco(subject.spec) : railcar(subject.spec, subject.seed);
@@ -74,7 +84,8 @@ export function illustrate(subject) {
     const inset = `<svg x="${Math.round(x)}" y="${Math.round(y)}" width="${Math.round(1200 * scale)}" height="${Math.round(900 * scale)}" viewBox="0 0 1200 900">${scene}</svg>`;
     return room + frame + inset + visitors(rng) + LIGHT;
   }
-  return scene + LIGHT;
+  // Seen whole, each picture still has its own camera: a little nearer or to one side.
+  return zoomAt(300 + rng() * 600, 250 + rng() * 400, 1.04 + rng() * 0.16, scene) + LIGHT;
 }
 
 /** Elements that would draw letters or digits into a picture. */
@@ -132,7 +143,13 @@ export function photoSvg(item, k) {
   return pictureSvg(illustrate(subjectOf(item, k)));
 }
 
-/** The thumbnail of photo 1, 200 x 150: the same picture reduced. */
+/**
+ * The thumbnail of photo 1, 200 x 150: the same picture reduced; a vehicle seen whole is cropped to
+ * its body, which reads better at list size than the hall around it.
+ */
 export function thumbSvg(item) {
-  return pictureSvg(illustrate(subjectOf(item, 1)), THUMB_W, THUMB_H);
+  const subject = subjectOf(item, 1);
+  const picture = illustrate(subject);
+  const crop = subject.vehicle && (subject.view ?? 'whole') !== 'close';
+  return pictureSvg(crop ? zoomAt(600, 560, 1.3, picture) : picture, THUMB_W, THUMB_H);
 }

@@ -123,6 +123,7 @@ export const STATION_SUBJECTS = {
   '28_1': wide('gallery'),
   '29_1': close,
   '2_2': wide('scienceHall'),
+  '4_1': wide('gallery'),
   '5_1': wide('gallery'),
   '24_1': wide('workHall'),
   '24_2': wide('workHall'),

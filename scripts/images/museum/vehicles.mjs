@@ -397,3 +397,137 @@ export function steamLoco(spec) {
       .join('');
   return `<defs>${light.defs}</defs>${s}`;
 }
+
+const pickFrom = (rng, list) => list[Math.floor(rng() * list.length)];
+
+const LIVERIES = {
+  steam: ['#1c1c1c', '#203a2a', '#4a1f1f', '#1f2a44', '#3a3a3a'],
+  electric: ['#2f5fa8', '#b8432f', '#2e7d4f', '#6a4c93', '#5a3b2a'],
+  diesel: ['#c0392b', '#e0a526', '#2b6cb0', '#2f855a', '#d9c9a0'],
+  emu: ['#e85d04', '#2a9d8f', '#3a86ff', '#d62828', '#8ac926', '#9b5de5'],
+  highspeed: ['#1f4fa3', '#0f8a6a', '#c0392b', '#6b46c1', '#d69e2e'],
+  carriage: ['#6b3a2a', '#2c3e66', '#3d5a3a', '#7a2e3a', '#4a3a5a'],
+  freight: ['#7a3b1d', '#5b5f66', '#2c5f7a', '#6b4f2a'],
+  dieselloco: ['#c0392b', '#1f4fa3', '#d69e2e', '#2f855a'],
+  tram: ['#8a5a34', '#2f855a', '#c0392b', '#e0a526'],
+};
+
+/**
+ * A vehicle of a catalogue kind ("steam", "carriage", ...) with its form, livery and size drawn from
+ * `rng`, so that pictures of one kind of vehicle show different vehicles. Null for other kinds.
+ */
+export function seededVehicle(kind, rng) {
+  const livery = LIVERIES[kind];
+  if (!livery) return null;
+  const body = pickFrom(rng, livery);
+  const length = (lo, hi) => Math.round(lo + rng() * (hi - lo));
+  const windows = (lo, hi, w, h) => ({ count: length(lo, hi), w, h });
+  switch (kind) {
+    case 'steam':
+      return {
+        vehicle: 'steam',
+        spec: {
+          body,
+          trim: pickFrom(rng, ['#c0392b', '#b8862b', '#d7d2c4']),
+          form: rng() < 0.35 ? 'tank' : 'tender',
+          drivers: 2 + Math.floor(rng() * 3),
+          driverR: length(54, 82),
+          leading: Math.floor(rng() * 3),
+          size: 0.68 + rng() * 0.16,
+          chimney: rng() < 0.5 ? 'tall' : 'short',
+        },
+      };
+    case 'carriage':
+      return {
+        vehicle: 'car',
+        spec: {
+          body,
+          band: pickFrom(rng, ['#c9a45a', '#e0e0e0', '#d8c088']),
+          length: length(760, 1000),
+          height: length(190, 225),
+          wood: rng() < 0.5,
+          roofShape: rng() < 0.4 ? 'clerestory' : undefined,
+          windows: windows(7, 12, length(44, 70), length(56, 74)),
+        },
+      };
+    case 'electric':
+    case 'dieselloco':
+      return {
+        vehicle: 'car',
+        spec: {
+          body,
+          band: pickFrom(rng, ['#f0e2c0', '#e6e2d8', '#222222']),
+          length: length(760, 900),
+          height: kind === 'electric' ? length(210, 235) : length(150, 180),
+          nose: rng() < 0.4 ? 'rounded' : 'flat',
+          windows: kind === 'electric' ? windows(3, 6, 56, 56) : 'none',
+          cabCentre: kind === 'dieselloco',
+          vents: true,
+          pantograph: kind === 'electric' ? 2 : 0,
+          wheels: 'loco3',
+        },
+      };
+    case 'highspeed':
+      return {
+        vehicle: 'car',
+        spec: {
+          body: pickFrom(rng, ['#f4f4f4', '#f1ead8', '#dfe4ea']),
+          band: body,
+          length: length(1000, 1100),
+          height: length(210, 230),
+          nose: pickFrom(rng, ['bullet', 'pointed', 'duckbill']),
+          windows: windows(7, 10, 50, 44),
+          pantograph: 1,
+          shift: 50,
+        },
+      };
+    case 'emu':
+    case 'diesel':
+      return {
+        vehicle: 'car',
+        spec: {
+          body:
+            kind === 'emu'
+              ? pickFrom(rng, ['#d9dde3', '#c9cfd6', '#e9e5dc'])
+              : pickFrom(rng, ['#f1e6c8', '#e9dcc0']),
+          band: body,
+          band2: rng() < 0.5 ? body : undefined,
+          length: length(900, 1020),
+          height: length(215, 235),
+          nose: rng() < 0.3 ? 'rounded' : 'flat',
+          windows: windows(6, 10, length(52, 66), length(60, 74)),
+          doors: kind === 'emu' ? 2 + Math.floor(rng() * 3) : 0,
+          pantograph: kind === 'emu' ? 1 : 0,
+        },
+      };
+    case 'freight':
+      return {
+        vehicle: 'car',
+        spec: {
+          body,
+          length: length(760, 900),
+          height: length(190, 230),
+          windows: 'none',
+          sliding: true,
+          wood: rng() < 0.5,
+        },
+      };
+    case 'tram':
+      return {
+        vehicle: 'car',
+        spec: {
+          body,
+          band: '#efe6cf',
+          length: length(520, 640),
+          height: 200,
+          wood: rng() < 0.6,
+          openEnds: rng() < 0.6,
+          pole: true,
+          wheels: 'fourwheel',
+          windows: windows(5, 7, 56, 70),
+        },
+      };
+    default:
+      return null;
+  }
+}
