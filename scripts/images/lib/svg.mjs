@@ -146,8 +146,15 @@ function breakUnits(text, suffix) {
     const last = units[units.length - 1];
     if (/^\s+$/.test(segment)) {
       if (last) last.space = true;
-    } else if (last && !last.space && !(anywhere && isWordLike) && !last.text.endsWith('-')) {
-      last.text += segment; // punctuation and letters of a blank-separated word stay together
+    } else if (
+      last &&
+      !last.space &&
+      (!(anywhere && isWordLike) || /[(（「『[]$/.test(last.text)) &&
+      !last.text.endsWith('-')
+    ) {
+      // Punctuation and letters of a blank-separated word stay together, and a line never ends on
+      // an opening bracket.
+      last.text += segment;
     } else if (last && last.space) {
       units.push({ text: segment, sep: ' ', space: false });
       last.space = false;

@@ -34,6 +34,21 @@ const LIGHT =
   `<defs><radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></radialGradient></defs>` +
   r(0, 0, 1200, 900, 'url(#vignette)');
 
+const vehicleBody = (v, seed) => (v.vehicle === 'steam' ? steamLoco(v.spec) : railcar(v.spec, seed));
+
+/**
+ * A view down a hall of vehicles (`lineup`: rows from the farthest, each { vehicle, spec, scale, x,
+ * rail, haze }): the farther rows smaller and hazed by the air of the hall (`air`).
+ */
+function lineupDrawing(subject, air) {
+  let s = '';
+  for (const v of subject.lineup) {
+    s += `<g transform="translate(${v.x} ${Math.round(v.rail - 700 * v.scale)}) scale(${v.scale})">${track()}${vehicleBody(v, subject.seed)}</g>`;
+    if (v.haze && air) s += r(0, 0, 1200, v.rail + 30, air, `opacity="${v.haze}"`);
+  }
+  return s;
+}
+
 /** A transform that zooms the picture by `zoom` about (x, y). */
 const zoomAt = (x, y, zoom, inner) =>
   `<g transform="translate(${Math.round(x)} ${Math.round(y)}) scale(${zoom.toFixed(3)}) translate(${-Math.round(x)} ${-Math.round(y)})">${inner}</g>`;
@@ -49,6 +64,10 @@ const zoomAt = (x, y, zoom, inner) =>
 export function illustrate(subject) {
   const rng = seededRandom(`frame_${subject.seed}`);
   const view = subject.view ?? 'whole';
+  if (subject.lineup) {
+    const room = ROOMS[subject.setting ?? 'vehicleHall'](rng);
+    return room + lineupDrawing(subject, '#9aa3ab') + visitors(rng) + LIGHT;
+  }
   if (!subject.vehicle) {
     // A vehicle asked for by its kind alone is one vehicle of that kind, its own for each seed.
     const vehicle = seededVehicle(subject.kind, seededRandom(`vehicle_${subject.seed}`));
@@ -75,14 +94,58 @@ export function illustrate(subject) {
   if (view === 'close')
     return zoomAt(350 + rng() * 500, 300 + rng() * 300, 1.45 + rng() * 0.3, scene) + LIGHT;
   if (view === 'wide') {
-    // The exhibit stands in its corner of the room, seen from among the visitors.
+    // The exhibit fills an alcove of the room, seen from among the visitors: its scene is the back
+    // of the alcove, with side walls, floor and ceiling running out to the opening.
     const room = ROOMS[subject.setting ?? 'gallery'](rng);
-    const scale = 0.6 + rng() * 0.08;
-    const x = 600 - (1200 * scale) / 2 + (rng() - 0.5) * 160;
-    const y = 560 - 900 * scale + 40;
-    const frame = `<rect x="${Math.round(x - 14)}" y="${Math.round(y - 14)}" width="${Math.round(1200 * scale + 28)}" height="${Math.round(900 * scale + 28)}" fill="#2d2d2d"/>`;
-    const inset = `<svg x="${Math.round(x)}" y="${Math.round(y)}" width="${Math.round(1200 * scale)}" height="${Math.round(900 * scale)}" viewBox="0 0 1200 900">${scene}</svg>`;
-    return room + frame + inset + visitors(rng) + LIGHT;
+    const scale = 0.5 + rng() * 0.06;
+    const w = 1200 * scale;
+    const h = 900 * scale;
+    const x = 600 - w / 2 + (rng() - 0.5) * 140;
+    const y = 330 - h / 2;
+    const o = { x: x - 110, y: y - 70, w: w + 220, h: h + 190 }; // the opening
+    const quad = (points, fill) =>
+      `<path d="M ${points.map(([px, py]) => `${Math.round(px)} ${Math.round(py)}`).join(' L ')} Z" fill="${fill}"/>`;
+    const alcove =
+      quad(
+        [
+          [o.x, o.y],
+          [x, y],
+          [x, y + h],
+          [o.x, o.y + o.h],
+        ],
+        '#cfc8bc',
+      ) +
+      quad(
+        [
+          [o.x + o.w, o.y],
+          [x + w, y],
+          [x + w, y + h],
+          [o.x + o.w, o.y + o.h],
+        ],
+        '#e2dcd2',
+      ) +
+      quad(
+        [
+          [o.x, o.y],
+          [o.x + o.w, o.y],
+          [x + w, y],
+          [x, y],
+        ],
+        '#bdb6aa',
+      ) +
+      quad(
+        [
+          [x, y + h],
+          [x + w, y + h],
+          [o.x + o.w, o.y + o.h],
+          [o.x, o.y + o.h],
+        ],
+        '#a79f93',
+      ) +
+      `<svg x="${Math.round(x)}" y="${Math.round(y)}" width="${Math.round(w)}" height="${Math.round(h)}" viewBox="0 0 1200 900">${scene}</svg>` +
+      `<rect x="${Math.round(o.x)}" y="${Math.round(o.y)}" width="${Math.round(o.w)}" height="${Math.round(o.h)}" fill="none" stroke="#3a3a3a" stroke-width="16"/>` +
+      `<ellipse cx="${Math.round(x + w / 2)}" cy="${Math.round(y + 20)}" rx="${Math.round(w * 0.45)}" ry="40" fill="#fff" opacity="0.18"/>`;
+    return room + alcove + visitors(rng) + LIGHT;
   }
   // Seen whole, each picture still has its own camera: a little nearer or to one side.
   return zoomAt(300 + rng() * 600, 250 + rng() * 400, 1.04 + rng() * 0.16, scene) + LIGHT;
@@ -126,6 +189,7 @@ export { subjectOf };
  */
 export function pictogram(item, k = 1) {
   const subject = subjectOf(item, k);
+  if (subject.lineup) return lineupDrawing(subject, null);
   if (subject.vehicle)
     return (
       track() + (subject.vehicle === 'steam' ? steamLoco(subject.spec) : railcar(subject.spec, subject.seed))
