@@ -1,6 +1,7 @@
 // Fails when a generated file is not what its script makes from the sources now: the asset index,
-// the exhibition tables and the font subsets. Each generator runs as the developer would run it, so a
-// stale file is rewritten here as well; the message names the command that should have been run.
+// the exhibition tables, the font subsets and the licence list. Each generator runs as the developer
+// would run it, so a stale file is rewritten here as well; the message names the command that should
+// have been run.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -21,6 +22,11 @@ const GENERATED = [
     outputs: ['src/stations/tables', 'src/columns/tables'],
   },
   { command: ['scripts/fonts/subset.mjs'], npm: 'npm run fonts', outputs: ['assets/fonts'] },
+  {
+    command: ['scripts/license-list.mjs'],
+    npm: 'node scripts/license-list.mjs',
+    outputs: ['src/visitor/tables/LicenseList.json'],
+  },
 ];
 
 function files(path) {

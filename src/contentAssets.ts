@@ -2,6 +2,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const CONTENT_ASSETS: Readonly<Record<string, () => ImageSourcePropType>> = {
+  "img/btn/arrow1.png": () => require("../assets/img/btn/arrow1.png"),
+  "img/btn/arrow2.png": () => require("../assets/img/btn/arrow2.png"),
   "img/checkbox/ic_check_box.png": () => require("../assets/img/checkbox/ic_check_box.png"),
   "img/checkbox/ic_check_box_outline_blank.png": () => require("../assets/img/checkbox/ic_check_box_outline_blank.png"),
   "img/map/0548.gif": () => require("../assets/img/map/0548.gif"),

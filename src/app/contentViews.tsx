@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../platform/lazyComponent';
-import { contentStandIn } from './ContentStandIn';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { TopContents } from './TopContents';
 
@@ -19,7 +18,9 @@ export const CONTENT_VIEWS: Readonly<Record<ContentKey, ComponentType<{ closeDra
   ),
   Fcl: lazyComponent('Fcl', () => import('../visitor/FclContents').then((m) => m.FclContents)),
   Map: lazyComponent('Map', () => import('../visitor/MapContents').then((m) => m.MapContents)),
-  Help: contentStandIn(9),
+  Help: lazyComponent('Help', () => import('../visitor/HelpContents').then((m) => m.HelpContents)),
   TourTop: lazyComponent('TourTop', () => import('../tours/TourTopContents').then((m) => m.TourTopContents)),
-  Privacy: contentStandIn(10),
+  Privacy: lazyComponent('Privacy', () =>
+    import('../visitor/PrivacyContents').then((m) => m.PrivacyContents),
+  ),
 };

@@ -4,7 +4,6 @@ import { SCENE_KEYS, type SceneKey } from '../navigation/sceneTypes';
 import { lazyComponent } from '../platform/lazyComponent';
 import { BaseContents } from './BaseContents';
 import { SelectLang } from './SelectLang';
-import { standInScene } from './StandInScene';
 
 /**
  * The screen of every scene key; a key missing here fails the type check. Only the two first scenes are
@@ -37,8 +36,10 @@ const SCREENS = {
   ExpStationMap: lazyComponent('ExpStationMap', () =>
     import('../experience/ExpStationMapScreen').then((m) => m.ExpStationMapScreen),
   ),
-  License: standInScene('License'),
-  LicenseDetail: standInScene('LicenseDetail'),
+  License: lazyComponent('License', () => import('../visitor/LicenseScreen').then((m) => m.LicenseScreen)),
+  LicenseDetail: lazyComponent('LicenseDetail', () =>
+    import('../visitor/LicenseDetailScreen').then((m) => m.LicenseDetailScreen),
+  ),
   QrCode: lazyComponent('QrCode', () => import('../tours/QrCodeScreen').then((m) => m.QrCodeScreen)),
   TourIndex: lazyComponent('TourIndex', () =>
     import('../tours/TourIndexScreen').then((m) => m.TourIndexScreen),

@@ -7,6 +7,7 @@ import { generateButtons } from './buttons.mjs';
 import { generateChrome } from './chrome.mjs';
 import { generateHall } from './hall.mjs';
 import { generateIcons } from './icons.mjs';
+import { generatePanelArrows } from './panelArrows.mjs';
 import { generateSlides } from './slides.mjs';
 import { generateTiles } from './tiles.mjs';
 import { generateTours } from './tours.mjs';
@@ -21,6 +22,7 @@ export async function generateUi() {
   await generateButtons();
   await generateTours();
   await generateUnread();
+  await generatePanelArrows();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../platform/log';
+import { commonStyles } from '../ui/CommonStyles';
+import { PageTitle } from '../ui/PageTitle';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { loadLicenseList, peekLicenseList, type LicenseList } from './licenseList';
+
+/**
+ * The components the app is built from, one row each with its version and licence, the same in every
+ * language. The rows are text only: nothing on them can be pressed.
+ */
+export function LicenseScreen() {
+  const [list, setList] = useState<LicenseList | undefined>(peekLicenseList);
+  useEffect(() => {
+    if (list !== undefined) return;
+    let live = true;
+    loadLicenseList().then(
+      (loaded) => {
+        if (live) setList(loaded);
+      },
+      (error: unknown) => log.warn('The licence list could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cs = commonStyles();
+  return (
+    <ScreenFrame displayBackBtn="flex">
+      <ScrollView style={styles.body}>
+        <PageTitle title="Licenses" />
+        <View>
+          {Object.entries(list ?? {}).map(([key, entry]) => (
+            <View key={key} testID="license-row" style={styles.row}>
+              <Text style={cs.textStyle}>{`${key}\n${entry.licenses}`}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#fff' },
+  row: {
+    alignItems: 'flex-start',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+});
