@@ -57,8 +57,15 @@ const ROADS = [
     ready: shown('map-overlay'),
   },
   { name: 'Map', lang: '2', road: [press('top-tile-5')], ready: shown('map-base') },
-  { name: 'Help', lang: '2', road: [fromMenu(9)], ready: shown('page-title') },
-  { name: 'Privacy', lang: '2', road: [fromMenu(10)], ready: shown('page-title') },
+  { name: 'Help', lang: '2', road: [fromMenu(9)], ready: shown('about-licenses') },
+  { name: 'Help (th)', lang: '6', road: [fromMenu(9)], ready: shown('about-licenses') },
+  {
+    name: 'License',
+    lang: '2',
+    road: [fromMenu(9), press('about-licenses')],
+    ready: (page) => visible(page, 'license-row').first().waitFor(),
+  },
+  { name: 'Privacy', lang: '2', road: [fromMenu(10)], ready: shown('privacy-link-1') },
   { name: 'TourTop', lang: '1', road: [fromMenu(5)], ready: shown('page-title') },
   { name: 'Station 1 (ko)', lang: '5', road: [press('top-tile-0')], ready: shown('image-carousel') },
   {

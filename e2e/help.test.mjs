@@ -42,6 +42,7 @@ for (const lang of ['1', '6', '2']) {
     // The grey box around the words opens nothing; the words open the list.
     const words = page.getByText('About licenses', { exact: true });
     await words.scrollIntoViewIfNeeded();
+    if (lang === '2') await saveShot(page, 'help-2-about-licenses');
     const box = await words.boundingBox();
     await page.mouse.click(20, box.y + box.height / 2);
     assert.equal(await count(page, 'license-row'), 0);

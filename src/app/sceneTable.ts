@@ -7,8 +7,7 @@ import { SelectLang } from './SelectLang';
 
 /**
  * The screen of every scene key; a key missing here fails the type check. Only the two first scenes are
- * in the start bundle: every other screen's code is fetched when it is first opened. Scenes not built
- * yet show their key.
+ * in the start bundle: every other screen's code is fetched when it is first opened.
  */
 const SCREENS = {
   BaseContents,

@@ -21,7 +21,10 @@ export const PRIVACY_LINKS: readonly { readonly label: string; readonly address:
  * label with its address below it; the whole text of a link opens its address in the browser.
  */
 export function PrivacyContents() {
-  const chosen = useLanguageTables({ menu: MenuTitleTables, privacy: PrivacyTexts });
+  const chosen = useLanguageTables(
+    { menu: MenuTitleTables, privacy: PrivacyTexts },
+    { startImagesOnly: true },
+  );
   if (chosen === null) return <LoadingPlaceholder />;
   const { tables } = chosen;
   return (
