@@ -75,7 +75,7 @@ export function textLines(
     .join('');
 }
 
-const PHOTO_SIZE = { width: 1200, height: 900 };
+const PICTURE_QUALITY = { '1200x900': 72, '200x150': 76 };
 
 /**
  * Renders an SVG string to a file under assets/ ("uploads/0033_1.jpg"); the format follows the
@@ -90,10 +90,11 @@ export async function renderTo(
   mkdirSync(dirname(out), { recursive: true });
   let img = sharp(Buffer.from(svg), { density: 72 });
   if (ref.endsWith('.jpg') || ref.endsWith('.jpeg')) {
-    // A photo (1200 x 900) is a smooth illustration and keeps its looks at a lower quality than the
-    // pictures with lettering; the packaged total stays within its budget that way.
+    // Photos (1200 x 900) and their thumbnails (200 x 150) are smooth illustrations and keep their
+    // looks at a lower quality than the pictures with lettering; the packaged total stays within
+    // its budget that way.
     const { width, height } = await img.metadata();
-    quality ??= width === PHOTO_SIZE.width && height === PHOTO_SIZE.height ? 74 : 82;
+    quality ??= PICTURE_QUALITY[`${width}x${height}`] ?? 82;
     // Small icons keep full colour resolution ('4:4:4') so their edges stay clean.
     img = img.flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true, chromaSubsampling });
   } else if (ref.endsWith('.png')) {

@@ -33,11 +33,19 @@ export const ROOMS = {
       [1, '#8a8276'],
     ])}</defs>`;
     s += r(0, 0, 1200, 900, 'url(#hallWall)');
-    const off = Math.round(rng() * 120);
-    for (let x = -off; x < 1200; x += 240)
-      s += r(x + 40, 120, 150, 330, '#dfe8ee', 'opacity="0.55"') + r(x + 112, 120, 6, 330, '#59626b');
-    for (let x = -off; x < 1300; x += 240)
-      s += `<path d="M ${x} 0 L ${x + 120} 100 L ${x + 240} 0" fill="none" stroke="#2a3038" stroke-width="10"/>`;
+    // Bays of tall windows under the roof trusses; their rhythm differs from picture to picture.
+    const bay = 190 + Math.round(rng() * 110);
+    const off = Math.round(rng() * bay);
+    const top = 110 + Math.round(rng() * 60);
+    const panes = 1 + Math.floor(rng() * 3);
+    for (let x = -off; x < 1200; x += bay) {
+      const w = bay * 0.62;
+      s += r(x + bay * 0.19, top, w, 450 - top, '#dfe8ee', 'opacity="0.55"');
+      for (let i = 1; i <= panes; i++)
+        s += r(x + bay * 0.19 + (w * i) / (panes + 1) - 3, top, 6, 450 - top, '#59626b');
+    }
+    for (let x = -off; x < 1300; x += bay)
+      s += `<path d="M ${x} 0 L ${x + bay / 2} 100 L ${x + bay} 0" fill="none" stroke="#2a3038" stroke-width="10"/>`;
     s += r(0, 96, 1200, 12, '#2a3038') + r(0, 560, 1200, 340, 'url(#hallFloor)') + floorLines(560, '#6f675c');
     return s + pool(600 + (rng() - 0.5) * 300, 600, 520, 0.12);
   },
