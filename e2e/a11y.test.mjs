@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { axeViolations, openApp, openMenu, visible, waitForDrawer } from './harness.mjs';
+import {
+  axeViolations,
+  openApp,
+  openMenu,
+  unreachableScrollRegions,
+  visible,
+  waitForDrawer,
+} from './harness.mjs';
 import { saveShot } from './shots.mjs';
 
 const shown = (testId) => (page) => visible(page, testId).waitFor();
@@ -66,7 +73,46 @@ const ROADS = [
     ready: (page) => visible(page, 'license-row').first().waitFor(),
   },
   { name: 'Privacy', lang: '2', road: [fromMenu(10)], ready: shown('privacy-link-1') },
-  { name: 'TourTop', lang: '1', road: [fromMenu(5)], ready: shown('page-title') },
+  { name: 'TourTop', lang: '1', road: [fromMenu(5)], ready: shown('tour-top-enquete') },
+  {
+    name: 'Enquete',
+    lang: '1',
+    road: [fromMenu(5), press('tour-top-enquete')],
+    ready: shown('enquete-question'),
+  },
+  {
+    name: 'EnqueteResult',
+    lang: '1',
+    road: [fromMenu(5), press('tour-top-enquete'), ...Array(6).fill(press('enquete-answer-1'))],
+    ready: (page) => visible(page, 'enquete-result-go').waitFor({ timeout: 4000 }),
+  },
+  {
+    name: 'TourIndex',
+    lang: '1',
+    road: [fromMenu(5), (page) => page.getByText('おすすめツアー一覧へ').filter({ visible: true }).click()],
+    ready: shown('tour-block-10'),
+  },
+  {
+    name: 'TourDetail',
+    lang: '1',
+    road: [
+      fromMenu(5),
+      (page) => page.getByText('おすすめツアー一覧へ').filter({ visible: true }).click(),
+      press('tour-details-3'),
+    ],
+    ready: shown('tour-stop-1'),
+  },
+  {
+    name: 'TourMap',
+    lang: '1',
+    road: [
+      fromMenu(5),
+      (page) => page.getByText('おすすめツアー一覧へ').filter({ visible: true }).click(),
+      press('tour-details-3'),
+      press('tour-floor-map-button'),
+    ],
+    ready: shown('map-overlay'),
+  },
   { name: 'Station 1 (ko)', lang: '5', road: [press('top-tile-0')], ready: shown('image-carousel') },
   {
     name: 'Station 3',
@@ -114,7 +160,7 @@ const ROADS = [
 ];
 
 for (const { name, lang, road, ready } of ROADS) {
-  test(`axe finds no serious or critical fault, and nothing wider than the window: ${name}`, async (t) => {
+  test(`axe finds no serious or critical fault, nothing is wider than the window or out of reach of Tab: ${name}`, async (t) => {
     const app = await openApp({ lang });
     const { page } = app;
     for (const step of road) {
@@ -129,6 +175,7 @@ for (const { name, lang, road, ready } of ROADS) {
     t.diagnostic(`${name}: ${counts.join(', ') || 'none'}`);
     assert.deepEqual(violations, [], JSON.stringify(violations, null, 1));
     assert.deepEqual(await sideways(page), [0, 0], 'the page is no wider than the window');
+    assert.deepEqual(await unreachableScrollRegions(page), [], 'every scroll region is in reach of Tab');
     await app.close();
   });
 }

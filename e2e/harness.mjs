@@ -148,6 +148,8 @@ export const MUSEUM_COLOUR_SELECTORS = [
   '[data-testid="section-title"]',
   '[data-testid="station-map-button"]',
   '[data-testid="exp-station-map-button"]',
+  '[data-testid^="enquete-answer-"]',
+  '[data-testid="enquete-result-go"]',
 ];
 
 /**
@@ -177,4 +179,28 @@ export async function axeViolations(page, { allowContrast = MUSEUM_COLOUR_SELECT
       }))
       .filter((v) => v.targets.length > 0);
   }, allowContrast);
+}
+
+/**
+ * The scroll regions that Tab cannot reach (neither the region nor anything in it is in the Tab
+ * order), named by their test ids. axe lets a region pass that holds an element focusable from script
+ * only, such as a page title that took focus on arrival; the keyboard still cannot come back to it.
+ */
+export async function unreachableScrollRegions(page) {
+  return page.evaluate(() => {
+    const TABBABLE =
+      'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+    const scrolls = (el) => {
+      const style = getComputedStyle(el);
+      const axis = (overflow, content, box) => /auto|scroll/.test(overflow) && content > box + 1;
+      return (
+        axis(style.overflowY, el.scrollHeight, el.clientHeight) ||
+        axis(style.overflowX, el.scrollWidth, el.clientWidth)
+      );
+    };
+    return [...document.querySelectorAll('body *')]
+      .filter((el) => el.checkVisibility() && !el.closest('[inert], [aria-hidden="true"]') && scrolls(el))
+      .filter((el) => !el.matches(TABBABLE) && el.querySelector(TABBABLE) === null)
+      .map((el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName);
+  });
 }

@@ -39,6 +39,10 @@ export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
           style={cs.mainContent}
           onScroll={handleScroll}
           scrollEventThrottle={16}
+          // The stops hold no control, so the keyboard reaches their scroll through the view itself.
+          focusable
+          role="region"
+          aria-label={tour.title}
         >
           <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
           <SectionTitle title={tour.title} />
