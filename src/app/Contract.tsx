@@ -18,6 +18,7 @@ import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
 import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
+import { keyboardScrollable } from '../ui/keyboardScrollable';
 
 /**
  * The visitor's agreement to the terms: one flag for the whole run, shared by every instance of the
@@ -54,13 +55,7 @@ export function Contract() {
           </Text>
         </View>
         {/* Focusable, so that the keyboard scrolls the terms as a finger does. */}
-        <ScrollView
-          testID="contract-terms"
-          style={styles.terms}
-          focusable
-          role="region"
-          aria-label={terms?.text1}
-        >
+        <ScrollView testID="contract-terms" style={styles.terms} {...keyboardScrollable(terms?.text1)}>
           <Text style={cs.contractTextStyle}>{terms?.text2}</Text>
         </ScrollView>
         <View style={styles.agreement}>

@@ -12,6 +12,7 @@ import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
 import { IntroSlider } from '../ui/IntroSlider';
+import { keyboardScrollable } from '../ui/keyboardScrollable';
 
 type Page = IntroSlideRecord & { key: string };
 
@@ -38,9 +39,7 @@ export function Intro() {
   const renderPage = (page: Page, current: boolean) => (
     <ScrollView
       testID={`intro-page-${page.key}`}
-      focusable={current}
-      role="region"
-      aria-label={page.title}
+      {...(current ? keyboardScrollable(page.title) : null)}
       style={styles.page}
       contentContainerStyle={{ paddingTop: statusBarHeight(), paddingBottom: 0 }}
     >

@@ -17,6 +17,7 @@ import { NumberedHeading } from './NumberedHeading';
 import { TourTables } from './tourTables';
 import { TOUR_MENU_ENTRY } from './TourTopContents';
 import { useFloorMapButton } from './useFloorMapButton';
+import { keyboardScrollable } from '../ui/keyboardScrollable';
 
 /**
  * One tour stop by stop, in Japanese under the page title of the visitor's language, with the
@@ -40,9 +41,7 @@ export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
           onScroll={handleScroll}
           scrollEventThrottle={16}
           // The stops hold no control, so the keyboard reaches their scroll through the view itself.
-          focusable
-          role="region"
-          aria-label={tour.title}
+          {...keyboardScrollable(tour.title)}
         >
           <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
           <SectionTitle title={tour.title} />

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource, type AssetRef } from '../platform/assetRef';
 import { usePagedScroll } from './usePagedScroll';
+import { keyboardScrollable } from './keyboardScrollable';
 
 interface Props {
   images: readonly AssetRef[];
@@ -45,9 +46,7 @@ export function ImageCarousel({ images, width, height, loop, onSettle, label }: 
       contentOffset={loop ? { x: width, y: 0 } : undefined}
       style={{ width }}
       // Focused, the arrow keys turn the photos.
-      focusable
-      role="region"
-      aria-label={label}
+      {...keyboardScrollable(label)}
       {...paging}
     >
       {pages.map((ref, i) => (

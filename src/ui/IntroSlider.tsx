@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { windowSize } from '../platform/device';
 import { useArrivalTarget } from './arrivalFocus';
 import { usePagedScroll } from './usePagedScroll';
+import { keyboardScrollable } from './keyboardScrollable';
 
 interface Props<T extends { key: string }> {
   data: readonly T[];
@@ -59,9 +60,7 @@ export function IntroSlider<T extends { key: string }>({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         // The keyboard reaches the pages too: focused, the arrow keys turn them.
-        focusable
-        role="region"
-        aria-label={label}
+        {...keyboardScrollable(label)}
         {...paging}
       >
         {data.map((item, i) => (

@@ -7,6 +7,7 @@ import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { commonStyles } from '../ui/CommonStyles';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { findLicense, loadLicenseList } from './licenseList';
+import { keyboardScrollable } from '../ui/keyboardScrollable';
 
 /** Shown in every language when the text cannot be had. */
 export const LICENSE_FAILURE_TEXT = 'We could not get the content.';
@@ -63,7 +64,7 @@ export function LicenseDetailScreen({ route }: SceneProps<'LicenseDetail'>) {
   const cs = commonStyles();
   return (
     <ScreenFrame displayBackBtn="flex">
-      <ScrollView style={styles.body}>
+      <ScrollView style={styles.body} {...keyboardScrollable(licenseName)}>
         <View style={styles.card}>
           <View style={styles.cardHeader}>
             <Text testID="license-name" style={cs.textStyle}>

@@ -6,6 +6,7 @@ import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { loadLicenseList, peekLicenseList, type LicenseList } from './licenseList';
+import { keyboardScrollable } from '../ui/keyboardScrollable';
 
 /**
  * The components the app is built from, one row each with its version and licence, the same in every
@@ -32,7 +33,8 @@ export function LicenseScreen() {
   const cs = commonStyles();
   return (
     <ScreenFrame displayBackBtn="flex">
-      <ScrollView style={styles.body}>
+      {/* The rows are texts only: the list itself takes the keyboard. */}
+      <ScrollView style={styles.body} {...keyboardScrollable('Licenses')}>
         <PageTitle title="Licenses" />
         <View>
           {Object.entries(list ?? {}).map(([key, entry]) => (
