@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from '../e2e/server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const LOADS = 9;
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const PRESSES = 10;
 const LANGUAGES = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Id', 'Fr', 'Es', 'De'];
 

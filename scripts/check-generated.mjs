@@ -21,7 +21,7 @@ const GENERATED = [
     npm: 'node scripts/content-tables.mjs',
     outputs: ['src/stations/tables', 'src/columns/tables'],
   },
-  { command: ['scripts/fonts/subset.mjs'], npm: 'npm run fonts', outputs: ['assets/fonts'] },
+  { command: ['scripts/fonts/subset.mjs'], npm: 'npm run fonts', outputs: ['assets/fonts', 'public/fonts'] },
   {
     command: ['scripts/license-list.mjs'],
     npm: 'node scripts/license-list.mjs',

@@ -2,7 +2,7 @@
 // the full fonts of the packages they come from. Re-run after adding texts or icons:
 //   npm run fonts            write the subsets
 //   npm run fonts -- --check fail when a committed subset is not what this script makes now
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,6 +59,7 @@ export const SUBSETS = [
 
 async function main(check) {
   let stale = 0;
+  if (!check) mkdirSync(join(root, 'public/fonts'), { recursive: true });
   for (const { file, source, text } of SUBSETS) {
     const made = await subsetFont(readFileSync(pkg(source)), text(), { targetFormat: 'truetype' });
     const target = join(root, 'assets/fonts', file);
@@ -75,6 +76,8 @@ async function main(check) {
       }
     } else {
       writeFileSync(target, made);
+      // The browser build loads and preloads the same files from fixed addresses (public/index.html).
+      writeFileSync(join(root, 'public/fonts', file), made);
       console.log(`${file}: ${made.length} B`);
     }
   }

@@ -8,7 +8,7 @@ import { log } from '../platform/log';
 import { readValue } from '../platform/storage';
 import { JAPANESE, parseLanguageCode, type LanguageCode } from '../localisation/languageCode';
 import { loadTables } from '../localisation/tableFamily';
-import { TILE_TABLES, TOP_TABLES } from './TopContents';
+import { FRAME_TABLES, TILE_TABLES, TOP_TABLES } from './TopContents';
 import { SceneRouter } from './SceneRouter';
 
 type FirstScene = 'SelectLang' | 'BaseContents';
@@ -20,9 +20,11 @@ type FirstScene = 'SelectLang' | 'BaseContents';
  */
 /** Failures are not reported here: the Top page reports its own when it loads the same tables. */
 function prefetchTopPage(code: LanguageCode): Promise<unknown> {
-  return Promise.all([loadTables(TOP_TABLES, code), loadTables(TILE_TABLES, JAPANESE)]).catch(
-    () => undefined,
-  );
+  return Promise.all([
+    loadTables(TOP_TABLES, code),
+    loadTables(FRAME_TABLES, code),
+    loadTables(TILE_TABLES, JAPANESE),
+  ]).catch(() => undefined);
 }
 
 export function AppRoot() {

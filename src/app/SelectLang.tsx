@@ -16,7 +16,7 @@ import type { SceneProps } from '../navigation/sceneProps';
  * `resetLang`. The heading stays in the language stored when the screen opened.
  */
 export function SelectLang({ route }: SceneProps<'SelectLang'>) {
-  const chosen = useLanguageTables({ ui: UiTextTables }, { writeBack: true });
+  const chosen = useLanguageTables({ ui: UiTextTables }, { writeBack: true, startImagesOnly: true });
   const headingRef = useArrivalFocus<Text>('title');
   if (chosen === null) return <LoadingPlaceholder />;
 

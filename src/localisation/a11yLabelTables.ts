@@ -35,5 +35,5 @@ export function photoPosition(labels: A11yLabelTable, n: number, count: number):
  * with their others instead.
  */
 export function useA11yLabels(): A11yLabelTable | undefined {
-  return useLanguageTables({ labels: A11yLabelTables })?.tables.labels;
+  return useLanguageTables({ labels: A11yLabelTables }, { startImagesOnly: true })?.tables.labels;
 }
