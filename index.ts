@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot, startEarly } from './src/app/AppRoot';
 
+startEarly();
 registerRootComponent(AppRoot);

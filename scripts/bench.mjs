@@ -1,13 +1,15 @@
 // Prints the app's size and speed figures beside the blank Expo app of ../shared/baseline, measured in
-// the same run on the same machine (absolute times vary; the ratios are what to compare):
-// web start JavaScript (every script the page names) raw and gzipped, the largest chunk of each language, the fonts on the wire, the
-// time from navigation to the first scene in headless Chromium (runs alternating app and baseline),
-// the time from pressing a station row to the station page, and the Android Hermes bundle.
+// the same run on the same machine (absolute times vary; the ratios are what to compare): web start
+// JavaScript (every script the page names) raw and gzipped, the largest chunk of each language, the
+// fonts on the wire, the time from navigation to the first frame showing the first scene in headless
+// Chromium (runs alternating app and baseline), the time from pressing a station row to the station
+// page, and the Android Hermes bundle.
 //
 // The baseline is built in a scratch folder outside the project. Settings:
 //   BASELINE_DIR        where the baseline sources are (default ../shared/baseline)
 //   BASELINE_BUILD      an already built baseline folder to reuse (skips its install and export)
 //   BENCH_SKIP_EXPORT=1 use the app's existing dist/ and dist-android/
+//   BENCH_LOADS         how many first-scene loads of each (default 9)
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -87,23 +89,42 @@ const appServer = await serveStatic(join(root, 'dist'));
 const baseServer = await serveStatic(join(baseline, 'dist-web'));
 const browser = await chromium.launch({ executablePath: chromiumPath });
 
-async function firstScene(url, ready, lang) {
+/**
+ * The time from navigation to the first animation frame in which the scene's element is laid out
+ * and nothing of the launch screen is left over it. The check runs in the page from its first
+ * moment, frame by frame, so the times are not rounded to Playwright's polling steps (20, 50,
+ * 100 ms apart).
+ */
+function watchFirstScene({ testId, text }) {
+  const find = () =>
+    testId
+      ? document.querySelector(`[data-testid="${testId}"]`)
+      : [...document.querySelectorAll('div')].find((el) => el.textContent === text);
+  const check = () => {
+    const el = find();
+    if (el && el.getClientRects().length > 0 && !document.getElementById('launch-screen')) {
+      window.__firstScene = performance.now();
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function firstScene(url, scene, lang) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   if (lang) await context.addInitScript((code) => localStorage.setItem('lang', code), lang);
+  await context.addInitScript(watchFirstScene, scene);
   const page = await context.newPage();
-  const start = Date.now();
   await page.goto(url);
-  await ready(page).waitFor();
-  const ms = Date.now() - start;
+  const ms = await (await page.waitForFunction(() => window.__firstScene, null, { polling: 50 })).jsonValue();
   await context.close();
-  return ms;
+  return Math.round(ms);
 }
 
 const appLoads = [];
 const baseLoads = [];
 for (let i = 0; i < LOADS; i++) {
-  appLoads.push(await firstScene(appServer.url, (p) => p.getByTestId('top-tile-0'), '2'));
-  baseLoads.push(await firstScene(baseServer.url, (p) => p.getByText('Baseline first scene')));
+  appLoads.push(await firstScene(appServer.url, { testId: 'top-tile-0' }, '2'));
+  baseLoads.push(await firstScene(baseServer.url, { text: 'Baseline first scene' }));
 }
 
 // Area list -> station row -> station page drawn, then back to the list.

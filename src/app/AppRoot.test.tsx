@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loadFonts } from '../platform/fonts';
+import StationTableEn from '../stations/tables/StationTableEn.json';
+import { StationTables, type StationTable } from '../stations/stationTables';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
@@ -59,5 +61,50 @@ describe('AppRoot start-up', () => {
     expect(await screen.findByTestId('scene-SelectLang')).toBeTruthy();
     // The start-up read and the fonts; then the language screen's own read of the same failing store.
     expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  describe('with a language stored', () => {
+    let stations: ReturnType<typeof deferred<StationTable>>;
+    let loaded: StationTable | undefined;
+
+    beforeEach(() => {
+      stations = deferred<StationTable>();
+      loaded = undefined;
+      jest.spyOn(StationTables, 'load').mockImplementation(() => stations.promise);
+      jest.spyOn(StationTables, 'peek').mockImplementation(() => loaded);
+      // Only the start-up read answers: a screen that read again would stay on its placeholder.
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockReturnValueOnce(read.promise)
+        .mockReturnValue(new Promise(() => {}));
+    });
+
+    it('keeps the launch screen up until the Top page has its tables, then draws the page whole', async () => {
+      render(<AppRoot />);
+      await act(async () => {
+        fonts.resolve();
+        read.resolve('2');
+      });
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('header-bar')).toBeNull();
+      loaded = StationTableEn as StationTable;
+      await act(async () => stations.resolve(loaded!));
+      expect(screen.getByTestId('top-tile-0')).toBeTruthy();
+      expect(screen.queryByTestId('loading')).toBeNull();
+    });
+
+    it('starts the router when a table cannot be fetched; the Top page waits and reports it', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.mocked(StationTables.load).mockRejectedValue(new Error('offline'));
+      jest.mocked(AsyncStorage.getItem).mockReturnValue(read.promise);
+      render(<AppRoot />);
+      await act(async () => {
+        fonts.resolve();
+        read.resolve('2');
+      });
+      expect(screen.getByTestId('header-bar')).toBeTruthy();
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('StationTable'), expect.any(Error));
+    });
   });
 });

@@ -13,11 +13,6 @@ import { SceneRouter } from './SceneRouter';
 
 type FirstScene = 'SelectLang' | 'BaseContents';
 
-/**
- * Brings the app to its first scene: the fonts and the stored language are asked for together, the
- * launch screen stays up until both have answered, then the router is built once. Any stored text
- * (even '') means the first run is over; a failed read counts as nothing stored.
- */
 /** Failures are not reported here: the Top page reports its own when it loads the same tables. */
 function prefetchTopPage(code: LanguageCode): Promise<unknown> {
   return Promise.all([
@@ -27,23 +22,54 @@ function prefetchTopPage(code: LanguageCode): Promise<unknown> {
   ]).catch(() => undefined);
 }
 
+/**
+ * What the first scene waits for: the fonts and the stored language, asked for together, and with a
+ * language stored the Top page's tables too, so that it is drawn whole in one go (the page still
+ * reads them itself). Any stored text (even '') means the first run is over; a failed read counts as
+ * nothing stored. Fonts that fail leave the app on the system fonts.
+ */
+function beginStart(): Promise<FirstScene> {
+  const fonts = loadFonts().catch((error: unknown) =>
+    log.warn('Fonts could not be loaded; using the system fonts', error),
+  );
+  const scene = readValue('lang').then(async (stored): Promise<FirstScene> => {
+    if (stored === null) return 'SelectLang';
+    await prefetchTopPage(parseLanguageCode(stored) ?? JAPANESE);
+    return 'BaseContents';
+  });
+  return Promise.all([scene, fonts]).then(([first]) => first);
+}
+
+let early: Promise<FirstScene> | undefined;
+
+/**
+ * Starts those waits as soon as the app's code has run, before anything is drawn; the first AppRoot
+ * takes them over.
+ */
+export function startEarly(): void {
+  early = beginStart();
+}
+
+/**
+ * Brings the app to its first scene: the launch screen stays up until it can be drawn whole, then the
+ * router is built once.
+ */
 export function AppRoot() {
-  const [fontsDone, setFontsDone] = useState(false);
   const [firstScene, setFirstScene] = useState<FirstScene | null>(null);
 
   useEffect(() => {
-    void readValue('lang').then((stored) => {
-      setFirstScene(stored === null ? 'SelectLang' : 'BaseContents');
-      // The Top page's tables are fetched while the fonts load; the page still reads them itself.
-      if (stored !== null) void prefetchTopPage(parseLanguageCode(stored) ?? JAPANESE);
+    let live = true;
+    const starting = early ?? beginStart();
+    early = undefined;
+    void starting.then((first) => {
+      if (live) setFirstScene(first);
     });
-    loadFonts()
-      // Without the packaged fonts the app still works on the system fonts.
-      .catch((error: unknown) => log.warn('Fonts could not be loaded; using the system fonts', error))
-      .finally(() => setFontsDone(true));
+    return () => {
+      live = false;
+    };
   }, []);
 
-  if (!fontsDone || firstScene === null) return <LoadingPlaceholder />;
+  if (firstScene === null) return <LoadingPlaceholder />;
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -21,14 +22,14 @@ export function SceneRouter({
   firstScene: Extract<SceneKey, 'BaseContents' | 'SelectLang'>;
 }) {
   const arrived = useSceneArrivals();
+  // The first scene is complete in the router's first draw, so the launch screen goes before that
+  // frame is shown.
+  useLayoutEffect(hideLaunchScreen, []);
   const onTopChange = () => arrived(navigationRef.getCurrentRoute()?.key);
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => {
-        onTopChange();
-        hideLaunchScreen();
-      }}
+      onReady={onTopChange}
       // Focus follows the road: a new scene on top takes it to its page title.
       onStateChange={onTopChange}
     >

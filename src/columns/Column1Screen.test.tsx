@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { mockRouter } from '../../test/routerMock';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
+import { writeValue } from '../platform/storage';
 import { commonStyles } from '../ui/CommonStyles';
 import { Column1Screen, columnCredits } from './Column1Screen';
 import type { Column1Record } from './column1Tables';
@@ -12,7 +13,7 @@ import type { Column2Record } from './photo_articles/column2Tables';
 import { Column3Tables, type Column3Table } from './text_articles/column3Tables';
 
 async function renderColumn(current_id: string | number, lang: string) {
-  await AsyncStorage.setItem('lang', lang);
+  await writeValue('lang', lang);
   const props = {
     route: { key: 'c', name: 'Column1', params: { current_id } },
   } as unknown as SceneProps<'Column1'>;
@@ -141,6 +142,7 @@ describe('Column screen', () => {
       ...range(2, 22).map((n) => ({ id: String(n), column1_id: '9', title: `t${n}`, body: '' })),
     ];
     jest.spyOn(Column3Tables, 'load').mockResolvedValue(articles);
+    jest.spyOn(Column3Tables, 'peek').mockReturnValue(articles);
     const r = mockRouter('Column1');
     await renderColumn('9', '1');
     expect(rows()).toEqual(range(2, 22));

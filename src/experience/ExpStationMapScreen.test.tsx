@@ -56,13 +56,12 @@ describe('ExpStationMap', () => {
     });
   });
 
-  it('a second opening never shows the first one, even before its own read', async () => {
+  it('a second opening never shows the first one', async () => {
     await AsyncStorage.setItem('lang', '1');
     const first = renderMap('1');
     await screen.findByTestId('page-title');
     first.unmount();
     renderMap('2');
-    expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText(ExpStationTableJa['1'].title)).toBeNull();
     expect((await screen.findByTestId('page-title')).props.children).toBe(ExpStationTableJa['2'].title);
     expect(screen.getByTestId('map-overlay').props.source).toEqual(assetSource('uploads/0150_6.gif'));

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mockRouter } from '../../test/routerMock';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
+import { writeValue } from '../platform/storage';
 import { ExpStationScreen } from './ExpStationScreen';
 import ExpStationTableEn from './tables/ExpStationTableEn.json';
 import ExpStationTableJa from './tables/ExpStationTableJa.json';
@@ -66,6 +67,7 @@ describe('ExpStation', () => {
     one.unmount();
 
     // The language changed meanwhile: the next opening shows English until its own read is in.
+    await writeValue('lang', '1');
     const second = deferred<string | null>();
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(second.promise);
     renderExp('3');

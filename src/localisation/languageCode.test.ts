@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readValue, writeValue } from '../platform/storage';
+import { peekValue, readValue, writeValue } from '../platform/storage';
 import { LANGUAGE_CODES, LANGUAGE_SUFFIXES, parseLanguageCode, tableFor, type Family } from './languageCode';
 import { languageOf } from './storedLanguage';
 
@@ -75,5 +75,23 @@ describe('storage', () => {
     await writeValue('lang', '5');
     await AsyncStorage.setItem('lang', '6');
     expect(await readValue('lang')).toBe('6');
+  });
+
+  it('knows without a request what a read would answer, once this run has read or written the key', async () => {
+    await AsyncStorage.clear();
+    expect(peekValue('lang')).toBeUndefined();
+    expect(await readValue('lang')).toBeNull();
+    expect(peekValue('lang')).toBeNull();
+    // A write counts from the moment it is started; a read started before it does not undo it.
+    let finishRead!: (value: string | null) => void;
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    const older = readValue('lang');
+    const written = writeValue('lang', '4');
+    expect(peekValue('lang')).toBe('4');
+    finishRead('9');
+    expect(await older).toBe('9');
+    await written;
+    expect(peekValue('lang')).toBe('4');
+    expect(await readValue('lang')).toBe('4');
   });
 });

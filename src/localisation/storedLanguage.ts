@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { log } from '../platform/log';
-import { readValue, writeValue } from '../platform/storage';
+import { peekValue, readValue } from '../platform/storage';
 import { JAPANESE, languageTag, parseLanguageCode, type LanguageCode } from './languageCode';
 
 /**
@@ -20,28 +18,20 @@ export function languageOf(stored: string | null): LanguageCode {
 /** The stored language as every screen reads it when it is made; the page's language follows it. */
 export async function readStoredLanguage(): Promise<LanguageCode> {
   const code = languageOf(await readValue('lang'));
-  setDocumentLanguage(languageTag(code));
+  languageShown(code);
   return code;
 }
 
 /**
- * Reads `lang` once, when the screen is made; null until the read completes. With `writeBack` the
- * language shown is written straight back (not waited for): the first-run screens do so, which
- * stores Japanese at first start before any choice, so an interrupted first run resumes at home.
+ * The stored language without a storage request, where this run has read or written `lang`
+ * already (what a read would answer); else undefined. Call `languageShown` once it is drawn.
  */
-export function useStoredLanguage({ writeBack = false } = {}): LanguageCode | null {
-  const [code, setCode] = useState<LanguageCode | null>(null);
-  useEffect(() => {
-    let live = true;
-    void readStoredLanguage().then((read) => {
-      if (writeBack) void writeValue('lang', read);
-      if (live) setCode(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return code;
+export function knownStoredLanguage(): LanguageCode | undefined {
+  const stored = peekValue('lang');
+  return stored === undefined ? undefined : languageOf(stored);
+}
+
+/** The page's language follows the language a screen shows. */
+export function languageShown(code: LanguageCode): void {
+  setDocumentLanguage(languageTag(code));
 }

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { writeValue } from '../platform/storage';
 import type { Family } from './languageCode';
 import { defineTableFamily, type MemberLoader, type TableFamily } from './tableFamily';
 import { createTableHold, useLanguageTables, type TableHold } from './useLanguageTables';
@@ -73,9 +74,27 @@ describe('useLanguageTables', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     await screen.findByText('1:ja');
     first.unmount();
-    await AsyncStorage.setItem('lang', '10');
+    await writeValue('lang', '10');
     render(<Shows family={family} hold={hold} />);
     expect(screen.getByText('1:ja')).toBeTruthy();
     expect(await screen.findByText('10:de')).toBeTruthy();
+  });
+
+  it('draws at its first render when this run knows the language and has its members', async () => {
+    await AsyncStorage.setItem('lang', '2');
+    const { family, calls } = countingFamily();
+    const first = render(<Shows family={family} />);
+    await screen.findByText('2:en');
+    first.unmount();
+    render(<Shows family={family} />);
+    expect(screen.getByText('2:en')).toBeTruthy();
+    // A language chosen meanwhile is the one drawn, never the earlier one.
+    await writeValue('lang', '6');
+    render(<Shows family={family} />);
+    expect(screen.queryByText('2:en')).toBeNull();
+    expect(await screen.findByText('6:th')).toBeTruthy();
+    render(<Shows family={family} />);
+    expect(screen.getByText('6:th')).toBeTruthy();
+    expect(calls).toEqual([0, 1, 0, 0, 0, 1, 0, 0, 0, 0]);
   });
 });

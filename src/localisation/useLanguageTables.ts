@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { loadContentAssets } from '../platform/assetRef';
+import { contentAssetsLoaded, loadContentAssets } from '../platform/assetRef';
 import { log } from '../platform/log';
 import { writeValue } from '../platform/storage';
 import type { LanguageCode } from './languageCode';
-import { readStoredLanguage } from './storedLanguage';
+import { knownStoredLanguage, languageShown, readStoredLanguage } from './storedLanguage';
 import { loadTables, peekTables, type AnyFamily, type TablesOf } from './tableFamily';
 
 /** The language a screen shows and the members it chose for it. */
@@ -39,21 +39,35 @@ export interface LanguageTablesOptions<F extends Record<string, AnyFamily>> {
 /**
  * The life of a screen: read `lang` once when the screen is made, load the members of that language
  * for the families given (and the index of the content images), and answer null until every one is in
- * (the screen draws LoadingPlaceholder meanwhile). A member that fails to load leaves the screen on the placeholder and is reported in the
- * debug log. The families are taken once, at the first draw.
+ * (the screen draws LoadingPlaceholder meanwhile). Where this run knows `lang` already and every
+ * member is loaded, the screen has them at its first draw. A member that fails to load leaves the
+ * screen on the placeholder and is reported in the debug log. The families are taken once, at the
+ * first draw.
  */
 export function useLanguageTables<F extends Record<string, AnyFamily>>(
   families: F,
   options: LanguageTablesOptions<F> = {},
 ): LanguageTables<F> | null {
   const { code: fixed, writeBack = false, hold, startImagesOnly = false } = options;
-  const [chosen, setChosen] = useState<LanguageTables<F> | null>(() => {
-    const ready = fixed === undefined ? undefined : peekTables(families, fixed);
-    if (fixed !== undefined && ready !== undefined) return { code: fixed, tables: ready };
-    return hold?.current ?? null;
+  // Chosen at the first draw when nothing needs to be fetched.
+  const [atOnce] = useState(() => {
+    const code = fixed ?? knownStoredLanguage();
+    const tables = code === undefined ? undefined : peekTables(families, code);
+    if (code === undefined || tables === undefined) return null;
+    if (!startImagesOnly && !contentAssetsLoaded()) return null;
+    return { code, tables };
   });
+  const [chosen, setChosen] = useState<LanguageTables<F> | null>(() => atOnce ?? hold?.current ?? null);
 
   useEffect(() => {
+    if (atOnce !== null) {
+      if (hold !== undefined) hold.current = atOnce;
+      if (fixed === undefined) {
+        languageShown(atOnce.code);
+        if (writeBack) void writeValue('lang', atOnce.code);
+      }
+      return;
+    }
     let live = true;
     const code =
       fixed !== undefined

@@ -28,6 +28,11 @@ export function loadContentAssets(): Promise<void> {
   return request;
 }
 
+/** Whether the content images' index is in already. */
+export function contentAssetsLoaded(): boolean {
+  return content !== undefined;
+}
+
 function find(ref: AssetRef): (() => ImageSourcePropType) | undefined {
   if (Object.hasOwn(ASSETS, ref)) return ASSETS[ref];
   return content !== undefined && Object.hasOwn(content, ref) ? content[ref] : undefined;

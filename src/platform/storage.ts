@@ -24,10 +24,29 @@ export type StorageKey = 'lang' | 'isQrExists' | 'deviceId';
 const written = new Map<StorageKey, string>();
 const unsaved = new Set<StorageKey>();
 
+/**
+ * What a read started now would answer, where this run already knows it: the value of the last
+ * write started, else what the last read answered (null: nothing stored). Only this app writes its
+ * storage, so the two cannot drift apart.
+ */
+const known = new Map<StorageKey, string | null>();
+/** Writes started per key, so that a read does not record what a later write has replaced. */
+const writesStarted = new Map<StorageKey, number>();
+
 /** Forgets the values of this run, as closing the app does (for tests, which start a new run each). */
 export function forgetRunValues(): void {
   written.clear();
   unsaved.clear();
+  known.clear();
+  writesStarted.clear();
+}
+
+/**
+ * The value of a key without a storage request, where this run has read or written it already;
+ * undefined where it has not. A screen that needs a value at its first draw asks here first.
+ */
+export function peekValue(key: StorageKey): string | null | undefined {
+  return known.get(key);
 }
 
 /**
@@ -35,9 +54,13 @@ export function forgetRunValues(): void {
  * with the value written during this run, if any.
  */
 export function readValue(key: StorageKey): Promise<string | null> {
+  const writesBefore = writesStarted.get(key) ?? 0;
   return enqueue(async () => {
     if (unsaved.has(key)) return written.get(key)!;
-    return AsyncStorage.getItem(key);
+    const value = await AsyncStorage.getItem(key);
+    // A write started after this read holds the newer value.
+    if ((writesStarted.get(key) ?? 0) === writesBefore) known.set(key, value);
+    return value;
   }).catch((error: unknown) => {
     log.warn(`Could not read "${key}" from storage`, error);
     return written.get(key) ?? null;
@@ -46,6 +69,8 @@ export function readValue(key: StorageKey): Promise<string | null> {
 
 /** Starts a write; callers do not wait for it. A failure is logged, never reported. */
 export function writeValue(key: StorageKey, value: string): Promise<void> {
+  known.set(key, value);
+  writesStarted.set(key, (writesStarted.get(key) ?? 0) + 1);
   return enqueue(async () => {
     written.set(key, value);
     try {

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useDeferredValue, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -42,6 +42,9 @@ export function ScreenFrame({
   const menuButton = useRef<View>(null);
   useDrawerKeyboard(control.open, control.closeDrawer, panel, menuButton);
   const labels = useA11yLabels();
+  // The closed menu is hidden: the scene's first frame does not wait for it. It is drawn in the
+  // background right after (at once if the drawer opens first).
+  const menuDrawn = useDeferredValue(true, false) || control.open;
   const cs = commonStyles();
   return (
     <Drawer
@@ -56,7 +59,7 @@ export function ScreenFrame({
       overlayAccessibilityLabel={labels?.closeMenu}
       renderDrawerContent={() => (
         <View ref={panel} style={styles.panel}>
-          <SideMenu closeDrawer={close} />
+          {menuDrawn && <SideMenu closeDrawer={close} />}
         </View>
       )}
     >

@@ -57,6 +57,7 @@ describe('help page', () => {
       { uid: '2000', title: 'Which licences?', body: 'See the list' },
     ];
     jest.spyOn(HelpTables, 'load').mockResolvedValue(table);
+    jest.spyOn(HelpTables, 'peek').mockReturnValue(table);
     await renderHelp('2');
     fireEvent.press(screen.getByText('Plain answer'));
     expect(r.open).not.toHaveBeenCalled();

@@ -64,6 +64,7 @@ describe('Text article screen', () => {
       body: 'b',
     }));
     jest.spyOn(Column3Tables, 'load').mockResolvedValue(articles);
+    jest.spyOn(Column3Tables, 'peek').mockReturnValue(articles);
     const view = renderArticle('21', '9');
     await settle();
     expect(number()).toBeNull();
