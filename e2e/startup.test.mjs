@@ -17,3 +17,21 @@ test('with a stored language the first scene is the home container, also after a
   assert.equal(await app.page.evaluate(() => localStorage.getItem('lang')), '5');
   await app.close();
 });
+
+test('the first scene shows with the five families loaded and the launch screen gone; the menu follows', async () => {
+  const app = await openApp({ lang: '2' });
+  await app.page.getByTestId('top-tile-0').waitFor();
+  const shown = await app.page.evaluate(() => ({
+    launchScreen: document.getElementById('launch-screen') !== null,
+    families: [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replaceAll('"', ''))
+      .sort(),
+  }));
+  assert.deepEqual(shown, {
+    launchScreen: false,
+    families: ['Ionicons', 'NotoSans-Bold', 'NotoSans-Regular', 'Roboto', 'Roboto_medium'],
+  });
+  await app.page.getByTestId('side-menu-row-1').waitFor({ state: 'attached' });
+  await app.close();
+});

@@ -61,7 +61,11 @@ async function main(check) {
   let stale = 0;
   if (!check) mkdirSync(join(root, 'public/fonts'), { recursive: true });
   for (const { file, source, text } of SUBSETS) {
-    const made = await subsetFont(readFileSync(pkg(source)), text(), { targetFormat: 'truetype' });
+    // Without hinting instructions, as phones draw these faces at their densities unhinted anyway.
+    const made = await subsetFont(readFileSync(pkg(source)), text(), {
+      targetFormat: 'truetype',
+      noHinting: true,
+    });
     const target = join(root, 'assets/fonts', file);
     if (check) {
       let committed = Buffer.alloc(0);

@@ -45,7 +45,7 @@ export function makeCommonStyles(W: number, ios: boolean) {
   const btnTextBlk = { marginTop: 10, marginBottom: 10, color: '#111', ...text15 } as const;
   const titleText = { fontFamily: BOLD, fontSize: 19, lineHeight: lh(28.5) } as const;
 
-  return StyleSheet.create({
+  return lazyStyles({
     // Screen areas
     container: { flex: 1, backgroundColor: '#111' },
     mainContent: { backgroundColor: '#fff', zIndex: 1 },
@@ -181,6 +181,26 @@ export function makeCommonStyles(W: number, ios: boolean) {
     },
     headerH3TextBox: { flex: 1, marginTop: 5, paddingLeft: 10, ...titleText },
   });
+}
+
+/**
+ * Named styles, each made (on web: compiled into the page's style sheet) when it is first read, so
+ * that a screen pays only for the styles it draws with (the table has 39; the Top page reads two).
+ */
+function lazyStyles<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  const sheet = {} as T;
+  for (const name of Object.keys(styles) as (keyof T)[]) {
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const style = StyleSheet.create({ [name]: styles[name] } as Pick<T, typeof name>)[name];
+        Object.defineProperty(sheet, name, { value: style, enumerable: true });
+        return style;
+      },
+    });
+  }
+  return sheet;
 }
 
 export type CommonStyleSheet = ReturnType<typeof makeCommonStyles>;
