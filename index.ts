@@ -2,5 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot, startEarly } from './src/app/AppRoot';
 
-startEarly();
+// Registering loads the platform's set-up (the browser build's chunk loader among it), which the
+// start-up's table requests use; the root draws later, by which time the start-up has begun.
 registerRootComponent(AppRoot);
+startEarly();
