@@ -35,3 +35,11 @@ test('the first scene shows with the five families loaded and the launch screen 
   await app.page.getByTestId('side-menu-row-1').waitFor({ state: 'attached' });
   await app.close();
 });
+
+test("the browser's tab keeps the app's name on every scene", async () => {
+  const app = await openApp({ lang: '2' });
+  await app.page.getByTestId('top-tile-0').click();
+  await app.page.getByTestId('page-title-subtitle').filter({ visible: true }).waitFor();
+  assert.equal(await app.page.title(), 'Quorvane');
+  await app.close();
+});

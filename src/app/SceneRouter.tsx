@@ -11,6 +11,7 @@ import type { SceneKey, SceneParams } from '../navigation/sceneTypes';
 const Stack = createNativeStackNavigator<SceneParams>();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 /**
  * The one stack of the app, built once with every scene. No `linking`: a reload on web is a cold
@@ -29,6 +30,8 @@ export function SceneRouter({
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The browser's tab keeps the app's name; the router would show the scene keys there.
+      documentTitle={DOCUMENT_TITLE}
       onReady={onTopChange}
       // Focus follows the road: a new scene on top takes it to its page title.
       onStateChange={onTopChange}
