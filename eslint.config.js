@@ -13,16 +13,16 @@ module.exports = defineConfig([
   {
     // The layers point one way: the app shell builds on everything else, and nothing builds on it.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    ignores: ['src/app/**'],
+    ignores: ['src/shell/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['**/app', '**/app/*', '**/src/app/*'],
+              group: ['**/shell', '**/shell/*', '**/src/shell/*'],
               message:
-                'Only src/app imports src/app: move what is shared to src/navigation, src/platform or src/ui.',
+                'Only src/shell imports src/shell: move what is shared to src/navigation, src/platform or src/ui.',
             },
           ],
         },

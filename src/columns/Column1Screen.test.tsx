@@ -9,8 +9,8 @@ import { writeValue } from '../platform/storage';
 import { commonStyles } from '../ui/CommonStyles';
 import { Column1Screen, columnCredits } from './Column1Screen';
 import type { Column1Record } from './column1Tables';
-import type { Column2Record } from './photo_articles/column2Tables';
-import { Column3Tables, type Column3Table } from './text_articles/column3Tables';
+import type { Column2Record } from './photoArticles/column2Tables';
+import { Column3Tables, type Column3Table } from './textArticles/column3Tables';
 
 async function renderColumn(current_id: string | number, lang: string) {
   await writeValue('lang', lang);

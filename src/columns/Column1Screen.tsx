@@ -16,8 +16,8 @@ import { Column1Tables, type Column1Record } from './column1Tables';
 import { ColumnTitle } from './ColumnTitle';
 import { DetailHeading } from './DetailHeading';
 import { numberIcon } from './numberIcons';
-import { Column2Tables, type Column2Record, type Column2Table } from './photo_articles/column2Tables';
-import { Column3Tables, numberedArticles, type NumberedArticle } from './text_articles/column3Tables';
+import { Column2Tables, type Column2Record, type Column2Table } from './photoArticles/column2Tables';
+import { Column3Tables, numberedArticles, type NumberedArticle } from './textArticles/column3Tables';
 
 const FAMILIES = {
   ui: UiTextTables,

@@ -119,7 +119,7 @@ function lit(inner, light) {
 /** The articles as the Japanese table lists them: id, column and photo file. */
 export function articleList() {
   const table = JSON.parse(
-    readFileSync(join(ROOT, 'src/columns/photo_articles/tables/Column2TableJa.json'), 'utf8'),
+    readFileSync(join(ROOT, 'src/columns/photoArticles/tables/Column2TableJa.json'), 'utf8'),
   );
   return table.map(({ id, column1_id, img1_path }) => ({ id, columnId: column1_id, ref: img1_path }));
 }

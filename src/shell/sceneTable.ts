@@ -27,7 +27,7 @@ const SCREENS = {
     import('../columns/ColumnMapScreens').then((m) => m.Column1OverallMapScreen),
   ),
   Column3: lazyComponent('Column3', () =>
-    import('../columns/text_articles/Column3Screen').then((m) => m.Column3Screen),
+    import('../columns/textArticles/Column3Screen').then((m) => m.Column3Screen),
   ),
   ExpStation: lazyComponent('ExpStation', () =>
     import('../experience/ExpStationScreen').then((m) => m.ExpStationScreen),
