@@ -19,7 +19,7 @@ const GENERATED = [
   {
     command: ['scripts/content-tables.mjs'],
     npm: 'node scripts/content-tables.mjs',
-    outputs: ['src/stations/tables', 'src/columns/tables'],
+    outputs: ['src/content/tables'],
   },
   { command: ['scripts/fonts/subset.mjs'], npm: 'npm run fonts', outputs: ['assets/fonts', 'public/fonts'] },
   {

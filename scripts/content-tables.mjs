@@ -4,9 +4,9 @@
 // language, so no table can drift from another.
 //
 // Families and the texts each record takes from its texts file:
-//   areas     src/stations/tables/AreaTable<Suffix>.json       { "<id>": { "title" } }
-//   stations  src/stations/tables/StationTable<Suffix>.json    { "<id>": { "title", "subtitle", "body" } }
-//   columns   src/columns/tables/Column1Table<Suffix>.json     { "<id>": { "title", "body" } }
+//   areas     src/content/tables/AreaTable<Suffix>.json        { "<id>": { "title" } }
+//   stations  src/content/tables/StationTable<Suffix>.json     { "<id>": { "title", "subtitle", "body" } }
+//   columns   src/content/tables/Column1Table<Suffix>.json     { "<id>": { "title", "body" } }
 // Suffix is one of Ja En ZhHant ZhHans Ko Th Id Fr Es De.
 //
 // Usage:
@@ -72,19 +72,19 @@ function columnRecord(c, texts) {
 
 export const FAMILIES = {
   areas: {
-    file: (suffix) => join(ROOT, 'src/stations/tables', `AreaTable${suffix}.json`),
+    file: (suffix) => join(ROOT, 'src/content/tables', `AreaTable${suffix}.json`),
     textFields: ['title'],
     entries: AREAS,
     build: areaRecord,
   },
   stations: {
-    file: (suffix) => join(ROOT, 'src/stations/tables', `StationTable${suffix}.json`),
+    file: (suffix) => join(ROOT, 'src/content/tables', `StationTable${suffix}.json`),
     textFields: ['title', 'subtitle', 'body'],
     entries: STATIONS,
     build: stationRecord,
   },
   columns: {
-    file: (suffix) => join(ROOT, 'src/columns/tables', `Column1Table${suffix}.json`),
+    file: (suffix) => join(ROOT, 'src/content/tables', `Column1Table${suffix}.json`),
     textFields: ['title', 'body'],
     entries: COLUMNS,
     build: columnRecord,

@@ -6,7 +6,7 @@ import { LANGUAGE_SUFFIXES, type Family } from '../src/localisation/languageCode
 /**
  * The ten members of a table family read synchronously, for table-driven tests that list cases before
  * they run (screens load members through their family's loaders). `stem` is the path from the repo
- * root without the language suffix: 'src/stations/tables/StationTable'.
+ * root without the language suffix: 'src/content/tables/StationTable'.
  */
 export function membersOf<T>(stem: string): Family<T> {
   const read = (suffix: string) =>

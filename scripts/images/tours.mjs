@@ -71,8 +71,8 @@ function floorMapButtonSvg() {
 
 // --- routes -----------------------------------------------------------------------------------
 
-const STATION_TABLE = JSON.parse(readFileSync(join(ROOT, 'src/stations/tables/StationTableJa.json'), 'utf8'));
-const COLUMN_TABLE = JSON.parse(readFileSync(join(ROOT, 'src/columns/tables/Column1TableJa.json'), 'utf8'));
+const STATION_TABLE = JSON.parse(readFileSync(join(ROOT, 'src/content/tables/StationTableJa.json'), 'utf8'));
+const COLUMN_TABLE = JSON.parse(readFileSync(join(ROOT, 'src/content/tables/Column1TableJa.json'), 'utf8'));
 
 /** What a stop shows, found by its photo: a station or a column of the model. */
 function stopSubject(photo) {

@@ -8,7 +8,7 @@ import { assetSource } from '../platform/assetRef';
 import { writeValue } from '../platform/storage';
 import { commonStyles } from '../ui/CommonStyles';
 import { Column1Screen, columnCredits } from './Column1Screen';
-import type { Column1Record } from './column1Tables';
+import type { Column1Record } from '../content/column1Tables';
 import type { Column2Record } from './photoArticles/column2Tables';
 import { Column3Tables, type Column3Table } from './textArticles/column3Tables';
 

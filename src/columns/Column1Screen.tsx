@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
-import { StationTables, type StationRecord } from '../stations/stationTables';
+import { StationTables, type StationRecord } from '../content/stationTables';
 import { JAPANESE } from '../localisation/languageCode';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
@@ -12,7 +12,7 @@ import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { StoredText } from '../ui/StoredText';
-import { Column1Tables, type Column1Record } from './column1Tables';
+import { Column1Tables, type Column1Record } from '../content/column1Tables';
 import { ColumnTitle } from './ColumnTitle';
 import { DetailHeading } from './DetailHeading';
 import { numberIcon } from './numberIcons';

@@ -6,10 +6,10 @@ import { mockRouter } from '../../test/routerMock';
 import { membersOf } from '../../test/members';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
-import type { Column1Table } from './column1Tables';
+import type { Column1Table } from '../content/column1Tables';
 import { Column1MapScreen, Column1OverallMapScreen } from './ColumnMapScreens';
 
-const Column1Members = membersOf<Column1Table>('src/columns/tables/Column1Table');
+const Column1Members = membersOf<Column1Table>('src/content/tables/Column1Table');
 const SCREENS = { Column1Map: Column1MapScreen, Column1OverallMap: Column1OverallMapScreen };
 
 async function renderMap(name: keyof typeof SCREENS, current_id: string | number, lang: string) {

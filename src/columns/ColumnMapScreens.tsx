@@ -4,10 +4,10 @@ import { useLanguageTables } from '../localisation/useLanguageTables';
 import type { AssetRef } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
-import { StationTables, type StationRecord } from '../stations/stationTables';
+import { StationTables, type StationRecord } from '../content/stationTables';
 import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
 import { MapScene } from '../ui/MapBody';
-import { Column1Tables } from './column1Tables';
+import { Column1Tables } from '../content/column1Tables';
 
 /** Hall plans are drawn at half their size: the tall plans of stations 1 and 2, the wide ones of the rest. */
 export function hallPlanSize(stationId: string): { width: number; height: number } {

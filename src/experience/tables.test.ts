@@ -1,14 +1,14 @@
 import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
 import { findRecord, sameId, walkById } from '../platform/recordId';
-import type { StationTable } from '../stations/stationTables';
+import type { StationTable } from '../content/stationTables';
 import { membersOf } from '../../test/members';
 import type { ExpAreaTable } from './expAreaTables';
 import type { ExpStationRecord, ExpStationTable } from './expStationTables';
 
 const EXP = membersOf<ExpStationTable>('src/experience/tables/ExpStationTable');
 const AREAS = membersOf<ExpAreaTable>('src/experience/tables/ExpAreaTable');
-const STATIONS = membersOf<StationTable>('src/stations/tables/StationTable');
+const STATIONS = membersOf<StationTable>('src/content/tables/StationTable');
 const [ExpStationTableJa, , , , ExpStationTableKo, ExpStationTableTh] = EXP;
 
 /** key, area, content number of the photo, the station it stands at. */

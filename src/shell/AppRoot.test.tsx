@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loadFonts } from '../platform/fonts';
-import StationTableEn from '../stations/tables/StationTableEn.json';
-import { StationTables, type StationTable } from '../stations/stationTables';
+import StationTableEn from '../content/tables/StationTableEn.json';
+import { StationTables, type StationTable } from '../content/stationTables';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));

@@ -12,7 +12,7 @@ import { openCompanionAppStore } from '../platform/links';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
-import { StationTables, type StationTable } from '../stations/stationTables';
+import { StationTables, type StationTable } from '../content/stationTables';
 import { commonStyles } from '../ui/CommonStyles';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { makeTopLayout } from './topLayout';

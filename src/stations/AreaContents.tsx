@@ -9,8 +9,8 @@ import { commonStyles } from '../ui/CommonStyles';
 import { ListRow } from '../ui/ListRow';
 import { PageTitle } from '../ui/PageTitle';
 import { SectionTitle } from '../ui/SectionTitle';
-import { AreaTables } from './areaTables';
-import { StationTables } from './stationTables';
+import { AreaTables } from '../content/areaTables';
+import { StationTables } from '../content/stationTables';
 
 /** The exhibition areas in id order, each with a row per station of the area. */
 export function AreaContents() {

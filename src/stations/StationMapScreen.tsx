@@ -5,7 +5,7 @@ import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
 import { MapScene } from '../ui/MapBody';
-import { StationTables } from './stationTables';
+import { StationTables } from '../content/stationTables';
 
 /** Where a station lies: its marker on the overall floor map of the visitor's language. */
 export function StationMapScreen({ route }: SceneProps<'StationMap'>) {

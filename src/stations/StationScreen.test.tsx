@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockRouter } from '../../test/routerMock';
 import type { SceneProps } from '../navigation/sceneProps';
-import type { Column1Record } from '../columns/column1Tables';
+import type { Column1Record } from '../content/column1Tables';
 import { creditLine, StationScreen, stationPhotos } from './StationScreen';
-import type { StationRecord } from './stationTables';
+import type { StationRecord } from '../content/stationTables';
 
 async function renderStation(current_id: string | number, lang = '2') {
   await AsyncStorage.setItem('lang', lang);

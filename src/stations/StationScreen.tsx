@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { A11yLabelTables } from '../localisation/a11yLabelTables';
-import { Column1Tables, type Column1Record, type Column1Table } from '../columns/column1Tables';
+import { Column1Tables, type Column1Record, type Column1Table } from '../content/column1Tables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import type { AssetRef } from '../platform/assetRef';
@@ -18,7 +18,7 @@ import { PageTitle } from '../ui/PageTitle';
 import { PhotoArea } from '../ui/PhotoArea';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { StoredText } from '../ui/StoredText';
-import { StationTables, type StationRecord } from './stationTables';
+import { StationTables, type StationRecord } from '../content/stationTables';
 
 const PHOTO_FIELDS = [1, 2, 3, 4, 5] as const;
 

@@ -3,16 +3,16 @@ import { join } from 'node:path';
 
 import { membersOf } from '../../test/members';
 import { findRecord, walkById } from '../platform/recordId';
-import type { Column1Table } from '../columns/column1Tables';
-import type { StationTable } from '../stations/stationTables';
+import type { Column1Table } from '../content/column1Tables';
+import type { StationTable } from '../content/stationTables';
 import EnqueteTable from './tables/EnqueteTable.json';
 import TourTableJson from './tables/TourTable.json';
 import type { EnqueteRecord, TourRecord, TourTable } from './tourTables';
 
 const tours = TourTableJson as TourTable;
 const questions = EnqueteTable as Readonly<Record<string, EnqueteRecord>>;
-const [stations] = membersOf<StationTable>('src/stations/tables/StationTable');
-const [columns] = membersOf<Column1Table>('src/columns/tables/Column1Table');
+const [stations] = membersOf<StationTable>('src/content/tables/StationTable');
+const [columns] = membersOf<Column1Table>('src/content/tables/Column1Table');
 
 /** The end answers of the diagnosis, "question/answer", by the tour they choose. */
 const END_ANSWERS: Record<string, string> = {

@@ -1,8 +1,10 @@
+import { gifSize } from '../../test/gifSize';
 import { membersOf } from '../../test/members';
 import { LANGUAGE_SUFFIXES } from '../localisation/languageCode';
 import type { UiTextTable } from '../localisation/uiTextTables';
 import { hasAsset } from '../platform/assetRef';
-import { facilityOverlay, findFacility, type FclTable } from './fclTables';
+import { OVERALL_FLOOR_MAPS } from '../ui/floorMaps';
+import { FACILITY_OVERLAYS, facilityOverlay, findFacility, type FclTable } from './fclTables';
 
 const FclTables = membersOf<FclTable>('src/visitor/tables/FclTable');
 const UiTextTables = membersOf<UiTextTable>('src/localisation/tables/UiTextTable');
@@ -67,4 +69,10 @@ it('names a packaged overlay for every uid, and none for a uid outside the table
     undefined,
     undefined,
   ]);
+});
+
+// An overlay is a transparent image in the frame of the overall map it lies on.
+it('every facility overlay has the size of the overall map', () => {
+  const overall = gifSize(OVERALL_FLOOR_MAPS[0]);
+  expect(Object.values(FACILITY_OVERLAYS).filter((ref) => gifSize(ref) !== overall)).toEqual([]);
 });

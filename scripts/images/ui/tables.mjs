@@ -34,7 +34,7 @@ export function menuTitle(suffix, entry) {
 
 /** `title` of station `id` in the language of `suffix`, if that table exists. */
 export function stationTitle(suffix, id) {
-  return clean(recordOf(readTable(`src/stations/tables/StationTable${suffix}.json`), id)?.title);
+  return clean(recordOf(readTable(`src/content/tables/StationTable${suffix}.json`), id)?.title);
 }
 
 /** The first recommended tour's title and tagline, if the tour table exists. */

@@ -2,11 +2,11 @@ import { FOREIGN_SCRIPT } from '../../../test/foreignScript';
 import { membersOf } from '../../../test/members';
 import { LANGUAGE_SUFFIXES } from '../../localisation/languageCode';
 import { findRecord, sameId } from '../../platform/recordId';
-import type { Column1Table } from '../column1Tables';
+import type { Column1Table } from '../../content/column1Tables';
 import type { Column2Record, Column2Table } from './column2Tables';
 
 const tables = membersOf<Column2Table>('src/columns/photoArticles/tables/Column2Table');
-const columns = membersOf<Column1Table>('src/columns/tables/Column1Table')[0];
+const columns = membersOf<Column1Table>('src/content/tables/Column1Table')[0];
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({ suffix, table: tables[i]! }));
 const ja = tables[0];
 

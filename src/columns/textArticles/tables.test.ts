@@ -1,11 +1,11 @@
 import { membersOf } from '../../../test/members';
 import { LANGUAGE_SUFFIXES } from '../../localisation/languageCode';
 import { findRecord } from '../../platform/recordId';
-import type { Column1Table } from '../column1Tables';
+import type { Column1Table } from '../../content/column1Tables';
 import { numberedArticles, type Column3Record, type Column3Table } from './column3Tables';
 
 const tables = membersOf<Column3Table>('src/columns/textArticles/tables/Column3Table');
-const columns = membersOf<Column1Table>('src/columns/tables/Column1Table')[0];
+const columns = membersOf<Column1Table>('src/content/tables/Column1Table')[0];
 const [ja, second] = [tables[0], tables[1]];
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({ suffix, table: tables[i]! }));
 

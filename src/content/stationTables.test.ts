@@ -6,8 +6,8 @@ import { findRecord, walkById } from '../platform/recordId';
 import type { AreaTable } from './areaTables';
 import type { StationRecord, StationTable } from './stationTables';
 
-const StationTables = membersOf<StationTable>('src/stations/tables/StationTable');
-const AreaTables = membersOf<AreaTable>('src/stations/tables/AreaTable');
+const StationTables = membersOf<StationTable>('src/content/tables/StationTable');
+const AreaTables = membersOf<AreaTable>('src/content/tables/AreaTable');
 
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   suffix,

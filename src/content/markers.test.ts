@@ -1,23 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { gifSize } from '../../test/gifSize';
 import { membersOf } from '../../test/members';
-import type { Column1Table } from '../columns/column1Tables';
-import { FACILITY_OVERLAYS } from '../visitor/fclTables';
+import type { Column1Table } from './column1Tables';
 import { hasAsset } from '../platform/assetRef';
 import { findRecord, walkById } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS } from '../ui/floorMaps';
 import type { StationTable } from './stationTables';
 
-/** The pixel size from a GIF's logical screen descriptor. */
-function gifSize(ref: string): string {
-  const head = readFileSync(join(__dirname, '../../assets', ref)).subarray(0, 10);
-  expect(head.subarray(0, 3).toString('latin1')).toBe('GIF');
-  return `${head.readUInt16LE(6)}×${head.readUInt16LE(8)}`;
-}
-
-const stations = membersOf<StationTable>('src/stations/tables/StationTable')[0];
-const columnsJa = membersOf<Column1Table>('src/columns/tables/Column1Table')[0];
+const stations = membersOf<StationTable>('src/content/tables/StationTable')[0];
+const columnsJa = membersOf<Column1Table>('src/content/tables/Column1Table')[0];
 const overall = gifSize(OVERALL_FLOOR_MAPS[0]);
 
 // A marker is a transparent image in the frame of the map beneath it; any other size would put the
@@ -30,11 +20,6 @@ describe('markers', () => {
   it('every station marker has the size of the overall map', () => {
     const wrong = walkById(stations).filter((s) => gifSize(s.map_path) !== overall);
     expect(wrong.map((s) => s.map_path)).toEqual([]);
-  });
-
-  it('every facility overlay has the size of the overall map', () => {
-    const overlays = Object.values(FACILITY_OVERLAYS);
-    expect(overlays.filter((ref) => gifSize(ref) !== overall)).toEqual([]);
   });
 
   it('every column marker has the size of the map it lies on', () => {

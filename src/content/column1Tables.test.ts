@@ -3,11 +3,11 @@ import { membersOf } from '../../test/members';
 import { LANGUAGE_SUFFIXES } from '../localisation/languageCode';
 import { COLUMNS, columnsOf } from '../museum/structure';
 import { findRecord, sameId, walkById } from '../platform/recordId';
-import type { StationTable } from '../stations/stationTables';
+import type { StationTable } from './stationTables';
 import type { Column1Record, Column1Table } from './column1Tables';
 
-const Column1Tables = membersOf<Column1Table>('src/columns/tables/Column1Table');
-const StationTables = membersOf<StationTable>('src/stations/tables/StationTable');
+const Column1Tables = membersOf<Column1Table>('src/content/tables/Column1Table');
+const StationTables = membersOf<StationTable>('src/content/tables/StationTable');
 
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   suffix,
