@@ -1,3 +1,5 @@
+/// <reference lib="dom" />
+/// <reference lib="dom.iterable" />
 // Prints the app's size and speed figures beside the blank Expo app of ../shared/baseline, measured in
 // the same run on the same machine (absolute times vary; the ratios are what to compare): web start
 // JavaScript (every script the page names) raw and gzipped, the largest chunk of each language, the
@@ -103,7 +105,7 @@ function watchFirstScene({ testId, text }) {
   const check = () => {
     const el = find();
     if (el && el.getClientRects().length > 0 && !document.getElementById('launch-screen')) {
-      window.__firstScene = performance.now();
+      /** @type {any} */ (window).__firstScene = performance.now();
     } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -115,7 +117,9 @@ async function firstScene(url, scene, lang) {
   await context.addInitScript(watchFirstScene, scene);
   const page = await context.newPage();
   await page.goto(url);
-  const ms = await (await page.waitForFunction(() => window.__firstScene, null, { polling: 50 })).jsonValue();
+  const ms = await (
+    await page.waitForFunction(() => /** @type {any} */ (window).__firstScene, null, { polling: 50 })
+  ).jsonValue();
   await context.close();
   return Math.round(ms);
 }

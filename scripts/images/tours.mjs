@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { found } from '../lib/found.mjs';
 import { ROOT, renderTo, svgDoc } from './lib/svg.mjs';
 import {
   BUILDINGS,
@@ -110,7 +111,7 @@ export function routePoints(tour) {
     sub.station ? sub.station.at : sub.column.onOverall ? sub.column.at : station(sub.column.stationId).at,
   );
   for (const [stationId, stops] of inHall) {
-    const zone = zoneOf(stationId);
+    const zone = found(zoneOf(stationId), `the hall block of station ${stationId}`);
     const area = { x: zone.x + 30, y: zone.y + 40, w: zone.w - 60, h: Math.min(zone.h - 140, 120) };
     const cols = Math.min(stops.length, Math.max(1, Math.ceil(stops.length / 2)));
     const rows = Math.ceil(stops.length / cols);
@@ -152,8 +153,14 @@ function locate(p) {
 
 /** The walkway between two neighbouring buildings, on the level wanted when there is one there. */
 function walkway(left, right, wanted) {
-  const x0 = BUILDINGS.find((b) => b.key === left);
-  const x1 = BUILDINGS.find((b) => b.key === right);
+  const x0 = found(
+    BUILDINGS.find((b) => b.key === left),
+    `building ${left}`,
+  );
+  const x1 = found(
+    BUILDINGS.find((b) => b.key === right),
+    `building ${right}`,
+  );
   const edge = [...(x0.blocks ?? []), ...x0.floors.map((f) => f.block)].reduce(
     (m, b) => Math.max(m, b.x + b.w),
     0,
@@ -163,7 +170,10 @@ function walkway(left, right, wanted) {
     const floor = x1.floors.find((f) => r.y >= f.block.y && r.y <= f.block.y + f.block.h);
     return floor ? levelOf(floor) : 1;
   };
-  const bridge = between.find((r) => onLevel(r) === wanted) ?? between.find((r) => onLevel(r) === 1);
+  const bridge = found(
+    between.find((r) => onLevel(r) === wanted) ?? between.find((r) => onLevel(r) === 1),
+    `a walkway between ${left} and ${right}`,
+  );
   return { y: Math.round(bridge.y + bridge.h / 2), level: onLevel(bridge) };
 }
 
@@ -190,7 +200,11 @@ function walk(a, b) {
     corners.push({ x: coreX(from), y: a.y }, { x: coreX(from), y: bridge.y });
   else corners.push({ x: a.x, y: bridge.y });
   // Across the walkway, then on through the next building as from a point on its floor.
-  const next = BUILDINGS.find((x) => x.key === BUILDING_ORDER[i < j ? i + 1 : i - 1]);
+  const nextKey = BUILDING_ORDER[i < j ? i + 1 : i - 1];
+  const next = found(
+    BUILDINGS.find((x) => x.key === nextKey),
+    `building ${nextKey}`,
+  );
   const blocks = [...(next.blocks ?? []), ...next.floors.map((f) => f.block)];
   const entryX =
     i < j ? Math.min(...blocks.map((bl) => bl.x)) + 6 : Math.max(...blocks.map((bl) => bl.x + bl.w)) - 6;

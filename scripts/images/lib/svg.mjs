@@ -78,8 +78,18 @@ export function textLines(
 const PICTURE_QUALITY = { '1200x900': 72, '200x150': 76 };
 
 /**
+ * @typedef {{ quality?: number, chromaSubsampling?: string, colours?: number, dither?: number }} RenderOptions
+ * JPEG quality and chroma subsampling; GIF palette size and dithering.
+ */
+
+/** @typedef {[ref: string, draw: () => Promise<string>, options: RenderOptions]} RenderJob */
+
+/**
  * Renders an SVG string to a file under assets/ ("uploads/0033_1.jpg"); the format follows the
  * extension. GIFs keep a transparent background (markers, overlays); JPEGs are flattened on white.
+ * @param {string} ref
+ * @param {string} svg
+ * @param {RenderOptions} [options]
  */
 export async function renderTo(
   ref,

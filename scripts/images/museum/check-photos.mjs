@@ -37,7 +37,7 @@ export async function differenceHash(input) {
 
 export function distance(a, b) {
   let d = 0;
-  for (let i = 0; i < a.length; i++) d += a[i] !== b[i];
+  for (let i = 0; i < a.length; i++) d += Number(a[i] !== b[i]);
   return d;
 }
 
@@ -56,6 +56,7 @@ const SIZES = { photo: '1200x900', thumbnail: '200x150' };
 
 async function uploadsBySize() {
   const dir = join(ASSETS_DIR, 'uploads');
+  /** @type {Record<string, { name: string, hash: Uint8Array }[]>} */
   const groups = Object.fromEntries(Object.keys(SIZES).map((k) => [k, []]));
   for (const name of readdirSync(dir)
     .filter((f) => f.endsWith('.jpg'))

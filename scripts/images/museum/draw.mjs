@@ -22,7 +22,12 @@ import {
 
 // --- text -------------------------------------------------------------------------------------
 
-/** A label centred on (x, y), as large as fits `maxW` x `maxH` up to `size`, in one or two lines. */
+/**
+ * A label centred on (x, y), as large as fits `maxW` x `maxH` up to `size`, in one or two lines.
+ * @param {string} text
+ * @param {{ x: number, y: number, maxW: number, maxH: number, size: number, minSize?: number,
+ *   suffix: string, fill?: string, weight?: string, role?: string, maxLines?: number }} options
+ */
 async function fitLabel(
   text,
   { x, y, maxW, maxH, size, minSize = 12, suffix, fill = '#1f2933', weight = 'bold', role, maxLines = 2 },

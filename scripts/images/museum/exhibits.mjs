@@ -8,7 +8,8 @@ const RAIL_Y = 690;
 /** A small deterministic random source (mulberry32), seeded from a text. */
 export function seededRandom(text) {
   let a = 0;
-  for (const ch of String(text)) a = (Math.imul(a ^ ch.codePointAt(0), 2654435761) + 0x9e3779b9) >>> 0;
+  for (const ch of String(text))
+    a = (Math.imul(a ^ /** @type {number} */ (ch.codePointAt(0)), 2654435761) + 0x9e3779b9) >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;

@@ -14,7 +14,7 @@ const EXP_TABLE = JSON.parse(
 );
 
 /** "uploads/0527_1.jpg" -> "0527"; "uploads/0142_6.gif" -> "0142". */
-const numberOf = (ref) => /(\d{4})_\d\.\w+$/.exec(ref)[1];
+const numberOf = (ref) => /** @type {RegExpExecArray} */ (/(\d{4})_\d\.\w+$/.exec(ref))[1];
 
 /** The exhibits in key order, each with its content number and the model's station it stands at. */
 export const EXHIBITS = Object.values(EXP_TABLE).map((record) => {
@@ -71,7 +71,10 @@ function picture(exhibit) {
 const svgOf = (exhibit, width, height) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}">${picture(exhibit)}</svg>`;
 
-/** Every file of the hands-on exhibits, as [AssetRef, () => Promise<svg>, render options]. */
+/**
+ * Every file of the hands-on exhibits, as [AssetRef, () => Promise<svg>, render options].
+ * @returns {import('../lib/svg.mjs').RenderJob[]}
+ */
 export function experienceJobs() {
   return EXHIBITS.flatMap((exhibit) => [
     [`uploads/${exhibit.number}_1.jpg`, async () => svgOf(exhibit, PHOTO_W, PHOTO_H), {}],

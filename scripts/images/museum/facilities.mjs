@@ -117,7 +117,10 @@ export function facilityOverlaySvg(uid) {
 const OVERLAY_GIF = { colours: 8, dither: 0 };
 const ICON_JPG = { quality: 85, chromaSubsampling: '4:4:4' };
 
-/** Every file this module writes, as [AssetRef, () => Promise<svg>, render options]. */
+/**
+ * Every file this module writes, as [AssetRef, () => Promise<svg>, render options].
+ * @returns {import('../lib/svg.mjs').RenderJob[]}
+ */
 export function facilityJobs() {
   return Object.entries(FACILITY_PICTOGRAMS).flatMap(([uid, name]) => [
     // Shown within 100 × 75 in the facility list and 55 × 55 above the facility map.

@@ -19,8 +19,12 @@ const MAP_GIF = { colours: 128, dither: 0 };
 const PLAN_GIF = { colours: 64, dither: 0 };
 const MARKER_GIF = { colours: 8, dither: 0 };
 
-/** Every file this generator writes, as [AssetRef, () => Promise<svg>, render options]. */
+/**
+ * Every file this generator writes, as [AssetRef, () => Promise<svg>, render options].
+ * @returns {import('../lib/svg.mjs').RenderJob[]}
+ */
 export function museumJobs() {
+  /** @type {import('../lib/svg.mjs').RenderJob[]} */
   const jobs = [];
   SUFFIXES.forEach((suffix, i) => {
     const code = i + 1;

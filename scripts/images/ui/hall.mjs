@@ -10,6 +10,7 @@ const H = 736;
 const VP = [400, 300];
 const FAR = 0.2;
 
+/** @type {(p: number[], t: number) => [number, number]} */
 const at = ([x, y], t) => [VP[0] + (x - VP[0]) * t, VP[1] + (y - VP[1]) * t];
 const pt = (p) => `${p[0].toFixed(1)},${p[1].toFixed(1)}`;
 const seg = (p1, p2, attrs) =>
@@ -109,6 +110,7 @@ function train() {
 
 /** A few visitors on the right for scale: head and coat, darker and smaller with distance. */
 function visitors() {
+  /** @type {[x: number, t: number, coat: string][]} */
   const people = [
     [620, 0.62, '#3B4750'],
     [690, 0.5, '#6A4E3C'],

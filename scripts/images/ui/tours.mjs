@@ -36,11 +36,11 @@ async function entrance() {
     font: JA,
     suffix: 'Ja',
   });
-  const bubbles = [
+  const bubbles = /** @type {[x: number, y: number, q: string][]} */ ([
     [170, 330, 'Q1'],
     [400, 300, 'Q2'],
     [630, 330, 'Q3'],
-  ]
+  ])
     .map(
       ([x, y, q]) =>
         `<circle cx="${x}" cy="${y}" r="62" fill="${WHITE}" stroke="${GREEN}" stroke-width="8"/>${textLines([q], { x, y: y + 2, size: 48, fill: GREEN_DARK, font: JA, weight: 'bold' })}`,
