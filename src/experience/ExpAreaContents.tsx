@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -25,7 +26,7 @@ export function ExpAreaContents() {
   const records = walkById(tables.exp);
   return (
     <ScrollView style={cs.mainContent}>
-      <PageTitle title={tables.menu[2]?.title ?? ''} />
+      <PageTitle title={tables.menu[2].title} />
       {walkById(tables.areas).flatMap((area) => [
         <View key={area.id} style={styles.heading}>
           <SectionTitle title={area.title} />
@@ -38,7 +39,7 @@ export function ExpAreaContents() {
               testID={`list-row-${record.id}`}
               image={record.thum_img1_path}
               title={record.title}
-              japanese={code === '1'}
+              japanese={code === JAPANESE}
               onPress={() => router.open('ExpStation', { current_id: record.id })}
             />
           )),

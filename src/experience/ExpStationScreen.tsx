@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { A11yLabelTables } from '../localisation/a11yLabelTables';
+import { JAPANESE } from '../localisation/languageCode';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { createTableHold, useLanguageTables } from '../localisation/useLanguageTables';
 import type { AssetRef } from '../platform/assetRef';
@@ -73,7 +74,7 @@ export function ExpStationScreen({ route }: SceneProps<'ExpStation'>) {
         <FloorMapButton
           testID="exp-station-map-button"
           caption={uiText(tables.ui, '0236').text1}
-          japanese={code === '1'}
+          japanese={code === JAPANESE}
           onPress={() => router.open('ExpStationMap', { current_id: record.id })}
         />
       </ScrollView>

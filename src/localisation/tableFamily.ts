@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type Family, type LanguageCode } from './languageCode';
+import { LANGUAGE_CODES, tableFor, type Family, type LanguageCode } from './languageCode';
 
 /** Loads one member: `() => import('./tables/StationTableJa.json')`. */
 export type MemberLoader<T> = () => Promise<{ readonly default: T }>;
@@ -21,7 +21,6 @@ export interface TableFamily<T> {
 export function defineTableFamily<T>(name: string, loaders: Family<MemberLoader<T>>): TableFamily<T> {
   const loaded = new Map<LanguageCode, T>();
   const pending = new Map<LanguageCode, Promise<T>>();
-  const loaderOf = new Map(LANGUAGE_CODES.map((code, i) => [code, loaders[i]!]));
   return {
     name,
     peek: (code) => loaded.get(code),
@@ -30,7 +29,7 @@ export function defineTableFamily<T>(name: string, loaders: Family<MemberLoader<
       if (done !== undefined) return Promise.resolve(done);
       let request = pending.get(code);
       if (request === undefined) {
-        request = loaderOf.get(code)!()
+        request = tableFor(loaders, code)()
           .then((module) => {
             loaded.set(code, module.default);
             return module.default;

@@ -35,6 +35,9 @@ export type MenuTitleTable = readonly [
   MenuTitleRecord,
 ];
 
+/** A position in a MenuTitleTable: 0 .. 12. */
+export type MenuEntry = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
 export interface IntroSlideRecord {
   readonly title: string;
   readonly body: string;

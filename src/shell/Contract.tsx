@@ -51,15 +51,15 @@ export function Contract() {
       <View style={styles.box}>
         <View style={cs.center}>
           <Text ref={headingRef} testID="contract-heading" style={cs.textBoldLgStyle}>
-            {terms?.text1}
+            {terms.text1}
           </Text>
         </View>
         {/* Focusable, so that the keyboard scrolls the terms as a finger does. */}
-        <ScrollView testID="contract-terms" style={styles.terms} {...keyboardScrollable(terms?.text1)}>
-          <Text style={cs.contractTextStyle}>{terms?.text2}</Text>
+        <ScrollView testID="contract-terms" style={styles.terms} {...keyboardScrollable(terms.text1)}>
+          <Text style={cs.contractTextStyle}>{terms.text2}</Text>
         </ScrollView>
         <View style={styles.agreement}>
-          <CheckBox checked={agreement.checked} text={prompt ?? ''} onPress={() => onClick(agreement)} />
+          <CheckBox checked={agreement.checked} text={prompt} onPress={() => onClick(agreement)} />
         </View>
       </View>
     </View>

@@ -52,7 +52,7 @@ export function tilePicture(uiJa: UiTextTable, k: number, code: LanguageCode): A
 }
 
 export function bannerPicture(code: LanguageCode): AssetRef {
-  return code === '1' ? 'img/app_link_banner_1.png' : 'img/app_link_banner_2.png';
+  return code === JAPANESE ? 'img/app_link_banner_1.png' : 'img/app_link_banner_2.png';
 }
 
 /** The tables of the Top page, in the visitor's language. */
@@ -86,7 +86,7 @@ export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) =
         <Pressable
           testID="top-banner"
           accessibilityRole="link"
-          accessibilityLabel={tables.menu[11]?.title}
+          accessibilityLabel={tables.menu[11].title}
           onPress={openCompanionAppStore}
         >
           <Image source={assetSource(bannerPicture(code))} style={s.appImageStyle} />
@@ -116,7 +116,7 @@ export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) =
 const CONTENT_ENTRY: Partial<Record<ContentKey, number>> = { Map: 4, Area: 1, ExpArea: 2, Fcl: 3 };
 
 function tileLabel(action: TileAction, titles: MenuTitleTable, stations: StationTable): string {
-  if (action === 'qrCode') return titles[6]!.title;
+  if (action === 'qrCode') return titles[6].title;
   if ('station' in action) return findRecord(stations, action.station)?.title ?? '';
   return titles[CONTENT_ENTRY[action.content]!]!.title;
 }

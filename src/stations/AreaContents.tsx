@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -22,7 +23,7 @@ export function AreaContents() {
   const stations = walkById(tables.stations);
   return (
     <ScrollView style={cs.mainContent}>
-      <PageTitle title={tables.menu[1]?.title ?? ''} />
+      <PageTitle title={tables.menu[1].title} />
       {walkById(tables.areas).map((area) => (
         <View key={area.id} testID={`area-${area.id}`}>
           <SectionTitle title={area.title} />
@@ -35,7 +36,7 @@ export function AreaContents() {
                 testID={`list-row-${station.id}`}
                 image={station.thum_img1_path}
                 title={station.title}
-                japanese={code === '1'}
+                japanese={code === JAPANESE}
                 onPress={() => router.open('Station', { current_id: station.id })}
               />
             ))}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../navigation/sceneProps';
 import { A11yLabelTables } from '../localisation/a11yLabelTables';
 import { Column1Tables, type Column1Record, type Column1Table } from '../content/column1Tables';
+import { JAPANESE } from '../localisation/languageCode';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import type { AssetRef } from '../platform/assetRef';
@@ -68,7 +69,7 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
   const { images, credits: photoCredits } = stationPhotos(station);
   const columns = stationColumns(tables.columns, station.id);
   const credits = creditLine(photoCredits, columns);
-  const japanese = code === '1';
+  const japanese = code === JAPANESE;
 
   return (
     <ScreenFrame displayBackBtn="flex">

@@ -56,7 +56,7 @@ export function EnqueteResultScreen({ route }: SceneProps<'EnqueteResult'>) {
   return (
     <ScreenFrame displayBackBtn="none">
       <ScrollView style={cs.mainContent}>
-        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
+        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY].title} />
         <Image source={assetSource('uploads/1008_1.jpg')} resizeMode="contain" style={tourLayout().banner} />
         <View style={styles.block}>
           <Text style={cs.textStyleCenter}>{'あなたにぴったりの\nTilbriskの巡り方は...'}</Text>

@@ -46,7 +46,7 @@ export function EnqueteScreen({ route }: SceneProps<'Enquete'>) {
   return (
     <ScreenFrame displayBackBtn="flex">
       <ScrollView style={cs.mainContent}>
-        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
+        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY].title} />
         <Image source={assetSource('uploads/1005_1.jpg')} resizeMode="contain" style={tourLayout().banner} />
         <View style={styles.block}>
           <View style={cs.center}>

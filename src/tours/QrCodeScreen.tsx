@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { tableFor, type Family, type LanguageCode } from '../localisation/languageCode';
+import { JAPANESE, tableFor, type Family, type LanguageCode } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { type UiTextTable, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
@@ -119,7 +119,7 @@ export function QrCodeScreen() {
   if (chosen === null || !agreementRead) return <LoadingPlaceholder />;
 
   const { code, tables } = chosen;
-  const title = tables.menu[6]?.title ?? '';
+  const title = tables.menu[6].title;
   const showCode = createdQr && qrStr !== null && !symbolFailed;
   return (
     <ScreenFrame
@@ -161,7 +161,7 @@ function QuestionView({ code, ui, title, onAgree }: QuestionViewProps) {
         <WhiteButton
           testID="qr-agree"
           label={question.text2}
-          textStyle={code === '1' ? cs.btnTextBlkJp : cs.btnTextBlk}
+          textStyle={code === JAPANESE ? cs.btnTextBlkJp : cs.btnTextBlk}
           onPress={onAgree}
         />
         <WhiteButton

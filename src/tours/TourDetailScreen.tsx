@@ -43,7 +43,7 @@ export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
           // The stops hold no control, so the keyboard reaches their scroll through the view itself.
           {...keyboardScrollable(tour.title)}
         >
-          <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
+          <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY].title} />
           <SectionTitle title={tour.title} />
           <View style={styles.stops}>
             {tour.points.map((stop, i) => (
@@ -67,7 +67,7 @@ export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
           <Pressable
             testID="tour-floor-map-button"
             accessibilityRole="button"
-            accessibilityLabel={uiText(chosen.tables.ui, '0236')?.text1}
+            accessibilityLabel={uiText(chosen.tables.ui, '0236').text1}
             onPress={() => router.open('TourMap', { current_id: tour.id })}
           >
             <Image

@@ -24,7 +24,7 @@ export function TourIndexScreen() {
   return (
     <ScreenFrame displayBackBtn="flex">
       <ScrollView style={cs.mainContent}>
-        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
+        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY].title} />
         <View style={styles.list}>
           {walkById(chosen.tables.tours).map((tour, i) => (
             <View key={tour.id} testID={`tour-block-${tour.id}`} style={styles.block}>

@@ -11,7 +11,7 @@ import { PageTitle } from '../ui/PageTitle';
 import { tourLayout } from './tourLayout';
 
 /** Title of the recommended tours in the menu tables; the tour pages take it from the Japanese one. */
-export const TOUR_MENU_ENTRY = 5;
+export const TOUR_MENU_ENTRY = 5 as const;
 
 /** The way into the recommended tours, in Japanese whatever language is stored: the diagnosis or the list. */
 export function TourTopContents() {
@@ -21,7 +21,7 @@ export function TourTopContents() {
   const { entrance } = tourLayout();
   return (
     <ScrollView style={cs.mainContent}>
-      <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY]!.title} />
+      <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY].title} />
       <View style={styles.gapAbove} />
       <View style={cs.center}>
         <Pressable

@@ -1,8 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentKey } from '../navigation/sceneTypes';
-import type { LanguageCode } from '../localisation/languageCode';
+import { JAPANESE, type LanguageCode } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
+import type { MenuEntry } from '../localisation/tableTypes';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { assetSource } from '../platform/assetRef';
@@ -20,7 +21,7 @@ type RowAction =
   | { kind: 'link'; open: () => void };
 
 /** The rows in display order, by menu-title entry. Entry 7 (news) has no row. */
-const ROWS: readonly { entry: number; action: RowAction; japaneseOnly?: true }[] = [
+const ROWS: readonly { entry: MenuEntry; action: RowAction; japaneseOnly?: true }[] = [
   { entry: 0, action: { kind: 'language' } },
   { entry: 1, action: { kind: 'content', key: 'Area' } },
   { entry: 2, action: { kind: 'content', key: 'ExpArea' } },
@@ -37,7 +38,7 @@ const ROWS: readonly { entry: number; action: RowAction; japaneseOnly?: true }[]
 
 /** The rows shown for a language: the tour row only in Japanese. */
 function rowsFor(code: LanguageCode) {
-  return ROWS.filter((row) => !row.japaneseOnly || code === '1');
+  return ROWS.filter((row) => !row.japaneseOnly || code === JAPANESE);
 }
 
 interface Props {
@@ -87,7 +88,7 @@ export function SideMenu({ closeDrawer }: Props) {
       </View>
       <ScrollView>
         {rowsFor(code).map(({ entry, action }) => {
-          const record = titles[entry]!;
+          const record = titles[entry];
           const isLink = action.kind === 'link';
           return (
             <Pressable

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -17,7 +18,7 @@ export function FclContents() {
   const { code, tables } = chosen;
   return (
     <ScrollView style={commonStyles().mainContent}>
-      <PageTitle title={tables.menu[3]?.title ?? ''} />
+      <PageTitle title={tables.menu[3].title} />
       <View style={styles.rows}>
         {tables.facilities.map((facility) => (
           <ListRow
@@ -25,7 +26,7 @@ export function FclContents() {
             testID={`list-row-${facility.id}`}
             image={facility.img1_path}
             title={facility.title}
-            japanese={code === '1'}
+            japanese={code === JAPANESE}
             onPress={() => router.open('FclMap', { current_id: facility.uid })}
           />
         ))}

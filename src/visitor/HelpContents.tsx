@@ -34,7 +34,7 @@ export function HelpContents() {
   const cs = commonStyles();
   return (
     <ScrollView style={cs.mainContent}>
-      <PageTitle title={tables.menu[9]?.title ?? ''} />
+      <PageTitle title={tables.menu[9].title} />
       <View style={styles.textStyle}>
         {tables.help.map((record, index) => (
           <CollapsiblePanel key={`${code}_${index}`} title={record.title}>

@@ -17,7 +17,7 @@ export function MapContents() {
     // Not a scroll view: the map takes the visitor's gestures.
     <View style={[commonStyles().mainContent, { flex: 1 }]}>
       <MapBody
-        title={chosen.tables.menu[4]?.title ?? ''}
+        title={chosen.tables.menu[4].title}
         base={tableFor(OVERALL_FLOOR_MAPS, chosen.code)}
         contentSize={OVERALL_MAP_SIZE}
         edgeOverflow={100}

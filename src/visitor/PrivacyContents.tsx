@@ -29,7 +29,7 @@ export function PrivacyContents() {
   const { tables } = chosen;
   return (
     <ScrollView style={commonStyles().mainContent}>
-      <PageTitle title={tables.menu[10]?.title ?? ''} />
+      <PageTitle title={tables.menu[10].title} />
       <View style={styles.bodyStyle}>
         <View style={styles.textStyle}>
           <Text testID="privacy-statement">{tables.privacy.title ?? ''}</Text>
