@@ -25,12 +25,19 @@ test('the first scene shows with the five families loaded and the launch screen 
     launchScreen: document.getElementById('launch-screen') !== null,
     families: [...document.fonts]
       .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replaceAll('"', ''))
+      .map((face) => `${face.family.replaceAll('"', '')} ${face.weight}`)
       .sort(),
   }));
+  // The bold family is a bold face, so the fallback fonts that draw the scripts it lacks draw bold.
   assert.deepEqual(shown, {
     launchScreen: false,
-    families: ['Ionicons', 'NotoSans-Bold', 'NotoSans-Regular', 'Roboto', 'Roboto_medium'],
+    families: [
+      'Ionicons normal',
+      'NotoSans-Bold 700',
+      'NotoSans-Regular normal',
+      'Roboto normal',
+      'Roboto_medium normal',
+    ],
   });
   await app.page.getByTestId('side-menu-row-1').waitFor({ state: 'attached' });
   await app.close();

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetSource } from '../platform/assetRef';
 import { windowSize } from '../platform/device';
 import { useArrivalFocus } from '../ui/arrivalFocus';
+import { BOLD_FONT } from '../ui/CommonStyles';
 
 interface Props {
   title: string;
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   header: { marginTop: 12, minHeight: 60 },
   textBox: { paddingLeft: 20 },
   subTitle: { fontFamily: 'NotoSans-Regular', fontSize: 13, lineHeight: 19 },
-  headerText: { fontFamily: 'NotoSans-Bold', fontSize: 20, lineHeight: 29 },
+  headerText: { ...BOLD_FONT, fontSize: 20, lineHeight: 29 },
   lineImage: { height: 25, marginBottom: 15 },
 });

@@ -9,7 +9,7 @@ import { assetSource } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord, type RecordId } from '../platform/recordId';
 import { router } from '../platform/router';
-import { commonStyles } from '../ui/CommonStyles';
+import { BOLD_FONT, commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { EnqueteTables } from './tourTables';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 20 },
   // The same line height on every platform.
   question: {
-    fontFamily: 'NotoSans-Bold',
+    ...BOLD_FONT,
     fontSize: 20,
     lineHeight: 30,
     marginTop: 30,

@@ -1,9 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { isIOS, windowSize } from '../platform/device';
+import { isIOS, isWeb, windowSize } from '../platform/device';
 
 const REGULAR = 'NotoSans-Regular';
-const BOLD = 'NotoSans-Bold';
+
+/**
+ * The bold family. Its subset holds Latin glyphs only, so Japanese, Chinese, Korean and Thai
+ * characters come from the system's fallback fonts, drawn at the weight the text asks for. The
+ * browser registers the family as a face of weight 700 (src/platform/fonts.web.ts), so a text asking
+ * for 700 gets the face as it is (no synthetic bolding) and bold fallback glyphs beside it. The phones
+ * choose fallback glyphs by the weight of the registered font itself (700 in its tables), so there
+ * the family stands alone: on Android a weight in the style would make React Native look for a bold
+ * variant file of the family and, finding none, draw the system's bold face in its place.
+ */
+export const BOLD_FONT = isWeb
+  ? ({ fontFamily: 'NotoSans-Bold', fontWeight: '700' } as const)
+  : ({ fontFamily: 'NotoSans-Bold' } as const);
 
 /**
  * The shared named styles, made from the window width W and the platform. On iOS every line height
@@ -43,7 +55,7 @@ export function makeCommonStyles(W: number, ios: boolean) {
     ...text15,
   } as const;
   const btnTextBlk = { marginTop: 10, marginBottom: 10, color: '#111', ...text15 } as const;
-  const titleText = { fontFamily: BOLD, fontSize: 19, lineHeight: lh(28.5) } as const;
+  const titleText = { ...BOLD_FONT, fontSize: 19, lineHeight: lh(28.5) } as const;
 
   return lazyStyles({
     // Screen areas
@@ -63,10 +75,10 @@ export function makeCommonStyles(W: number, ios: boolean) {
     credits: { fontFamily: REGULAR, fontSize: 12, lineHeight: lh(22.5), color: '#757677' },
 
     // Bold text
-    textBoldMdStyle: { fontFamily: BOLD, fontSize: 16, lineHeight: lh(24) },
-    textBoldLgStyle: { fontFamily: BOLD, fontSize: 18, lineHeight: lh(27) },
-    textBoldLLgStyle: { fontFamily: BOLD, fontSize: 21, lineHeight: lh(31.5) },
-    headlineStyle: { fontFamily: BOLD, fontSize: 18, lineHeight: lh(27), marginBottom: 10 },
+    textBoldMdStyle: { ...BOLD_FONT, fontSize: 16, lineHeight: lh(24) },
+    textBoldLgStyle: { ...BOLD_FONT, fontSize: 18, lineHeight: lh(27) },
+    textBoldLLgStyle: { ...BOLD_FONT, fontSize: 21, lineHeight: lh(31.5) },
+    headlineStyle: { ...BOLD_FONT, fontSize: 18, lineHeight: lh(27), marginBottom: 10 },
 
     // Images and small boxes
     image100: { width: W, height: 0.75 * W },

@@ -7,7 +7,7 @@ import { assetSource } from '../../platform/assetRef';
 import { isIOS, windowSize } from '../../platform/device';
 import { LoadingPlaceholder } from '../../platform/LoadingPlaceholder';
 import { useArrivalFocus } from '../../ui/arrivalFocus';
-import { commonStyles } from '../../ui/CommonStyles';
+import { BOLD_FONT, commonStyles } from '../../ui/CommonStyles';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { DetailHeading } from '../DetailHeading';
 import { numberIcon2 } from '../numberIcons';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#111', marginBottom: 20 },
   heading: { paddingTop: 12, paddingLeft: 15, minHeight: 60 },
   headingRow: { marginTop: 15 },
-  headingText: { fontFamily: 'NotoSans-Bold', fontSize: 18, lineHeight: 26, color: '#fff' },
+  headingText: { ...BOLD_FONT, fontSize: 18, lineHeight: 26, color: '#fff' },
   divider: { height: 25, marginBottom: 15 },
   body: { paddingLeft: 15, paddingRight: 15 },
   title: { fontFamily: 'NotoSans-Regular', fontSize: 20, color: '#e8d44a' },
