@@ -32,26 +32,21 @@ export type SceneParams = {
 
 export type SceneKey = keyof SceneParams;
 
-export const SCENE_KEYS: readonly SceneKey[] = [
-  'BaseContents',
-  'SelectLang',
-  'Intro',
-  'Contract',
-  'FclMap',
-  'Station',
-  'StationMap',
-  'Column1',
-  'Column1Map',
-  'Column1OverallMap',
-  'Column3',
-  'ExpStation',
-  'ExpStationMap',
-  'License',
-  'LicenseDetail',
-  'QrCode',
-  'TourIndex',
-  'TourMap',
-  'TourDetail',
-  'Enquete',
-  'EnqueteResult',
-];
+type Repeated<Keys extends readonly unknown[], Seen = never> = Keys extends readonly [
+  infer First,
+  ...infer Rest,
+]
+  ? (First extends Seen ? First : never) | Repeated<Rest, Seen | First>
+  : never;
+
+/**
+ * What a list of scene keys gets wrong, as a type the list cannot meet: the scenes it leaves out, else
+ * those it names twice; `unknown` (no demand) when it names every scene exactly once.
+ */
+export type EverySceneOnce<Keys extends readonly SceneKey[]> = [Exclude<SceneKey, Keys[number]>] extends [
+  never,
+]
+  ? [Repeated<Keys>] extends [never]
+    ? unknown
+    : { 'scenes listed twice': Repeated<Keys> }
+  : { 'scenes left out': Exclude<SceneKey, Keys[number]> };

@@ -1,5 +1,7 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
+import type { SceneEntry, SceneProps } from '../navigation/sceneProps';
+import type { SceneKey } from '../navigation/sceneTypes';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { log } from './log';
 
@@ -21,6 +23,14 @@ export function lazyComponent<P extends object>(name: string, load: () => Promis
   }
   Lazy.displayName = `Lazy(${name})`;
   return Lazy;
+}
+
+/** A scene whose screen is fetched when it is first opened; the key also names it in the log. */
+export function lazyScreen<K extends SceneKey>(
+  key: K,
+  load: () => Promise<ComponentType<SceneProps<K>>>,
+): SceneEntry<K> {
+  return { key, component: lazyComponent(key, load) };
 }
 
 class ChunkFailure extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
