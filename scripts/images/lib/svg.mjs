@@ -2,7 +2,6 @@
 // rendered by sharp, so the output is deterministic and a museum can replace any file by one of
 // the same name.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -16,9 +15,11 @@ export const ASSETS_DIR = join(ROOT, 'assets');
 
 // Let fontconfig see the app's own fonts (assets/fonts) besides the system ones, so that 'Noto Sans'
 // in the stacks below is the very face the app uses rather than whatever fallback the machine has.
-// Fontconfig reads this when sharp first lays out text, which is after this module has run.
+// Fontconfig reads this when sharp first lays out text, which is after this module has run. The file
+// lives in the checkout it names (.cache/, ignored by git): a shared one would let two checkouts, or
+// the generated-files check's scratch copy, point each other's runs at fonts that are not theirs.
 if (!process.env.FONTCONFIG_FILE) {
-  const confDir = join(tmpdir(), 'quorvane-image-fonts');
+  const confDir = join(ROOT, '.cache', 'image-fonts');
   mkdirSync(confDir, { recursive: true });
   const conf = join(confDir, 'fonts.conf');
   writeFileSync(

@@ -11,7 +11,7 @@ import { overallMapSvg, PLAN_DRAWERS } from './draw.mjs';
 import { HALLS, STATIONS } from './model.mjs';
 
 const table = (stem, suffix) =>
-  JSON.parse(readFileSync(join(ROOT, 'src', 'stations', 'tables', `${stem}${suffix}.json`), 'utf8'));
+  JSON.parse(readFileSync(join(ROOT, 'src', 'content', 'tables', `${stem}${suffix}.json`), 'utf8'));
 
 /** The text of every labelled group of an SVG, by its role; lines joined, blanks dropped. */
 function labels(svg) {

@@ -30,21 +30,21 @@ const AREA_IDS = Object.fromEntries(AREAS.map((a) => [a.building, a.id]));
 const AREA_TABLES = Object.fromEntries(
   SUFFIXES.map((suffix) => [
     suffix,
-    JSON.parse(readFileSync(join(ROOT, 'src', 'stations', 'tables', `AreaTable${suffix}.json`), 'utf8')),
+    JSON.parse(readFileSync(join(ROOT, 'src', 'content', 'tables', `AreaTable${suffix}.json`), 'utf8')),
   ]),
 );
 
 const STATION_TABLES = Object.fromEntries(
   SUFFIXES.map((suffix) => [
     suffix,
-    JSON.parse(readFileSync(join(ROOT, 'src', 'stations', 'tables', `StationTable${suffix}.json`), 'utf8')),
+    JSON.parse(readFileSync(join(ROOT, 'src', 'content', 'tables', `StationTable${suffix}.json`), 'utf8')),
   ]),
 );
 
 const COLUMN_TABLES = Object.fromEntries(
   SUFFIXES.map((suffix) => [
     suffix,
-    JSON.parse(readFileSync(join(ROOT, 'src', 'columns', 'tables', `Column1Table${suffix}.json`), 'utf8')),
+    JSON.parse(readFileSync(join(ROOT, 'src', 'content', 'tables', `Column1Table${suffix}.json`), 'utf8')),
   ]),
 );
 
