@@ -69,3 +69,17 @@ test('declining returns home and stores nothing', async () => {
   assert.deepEqual(await page.evaluate(() => Object.keys(localStorage).sort()), ['lang']);
   await app.close();
 });
+
+test('a damaged stored identifier is made again at the agreement, and its code is drawn', async () => {
+  const app = await openApp({ lang: '2' });
+  const { page } = app;
+  await visible(page, 'top-tile-8').waitFor();
+  await page.evaluate(() => localStorage.setItem('deviceId', 'x'.repeat(10_240)));
+  await visible(page, 'top-tile-8').click();
+  await visible(page, 'qr-agree').click();
+  await visible(page, 'qr-symbol').waitFor();
+  const id = await stored(page, 'deviceId');
+  assert.match(id, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  assert.equal(await decodeShown(page), id);
+  await app.close();
+});

@@ -53,11 +53,15 @@ describe('device identifier in a browser', () => {
     expect(await webDeviceId({ mayCreate: false })).toBe(first);
   });
 
-  it('replaces a stored empty text once allowed', async () => {
-    await AsyncStorage.setItem('deviceId', '');
+  it.each([
+    ['an empty text', ''],
+    ['10 KB of damage', 'x'.repeat(10_240)],
+    ['a UUID with a tail', '6f1a0c2e-7b7d-4e4b-9c55-2d1f5e0a9b31 '],
+  ])('replaces %s once allowed', async (_, damaged) => {
+    await AsyncStorage.setItem('deviceId', damaged);
     expect(await webDeviceId({ mayCreate: false })).toBeNull();
     const made = await webDeviceId({ mayCreate: true });
-    expect(made).not.toBeNull();
+    expect(made).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await AsyncStorage.getItem('deviceId')).toBe(made);
   });
 

@@ -41,11 +41,11 @@ let creating: Promise<string | null> | null = null;
  * make it. Two requests at once make only one.
  */
 export async function webDeviceId({ mayCreate }: DeviceIdRequest): Promise<string | null> {
-  const stored = usable(await readValue('deviceId'));
+  const stored = storedWebId(await readValue('deviceId'));
   if (stored !== null || !mayCreate) return stored;
   creating ??= (async () => {
     // Another request may have made one while this one waited for its read.
-    const again = usable(await readValue('deviceId'));
+    const again = storedWebId(await readValue('deviceId'));
     if (again !== null) return again;
     const id = randomUuid();
     if (id !== null) void writeValue('deviceId', id);
@@ -68,6 +68,17 @@ export function randomUuid(): string | null {
   bytes[8] = (bytes[8]! & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * The browser's stored identifier, if it has the form this app makes. Anything else (damaged
+ * storage, a value of megabytes that no QR symbol can hold) counts as none, so that the agreement
+ * makes a new one in its place instead of leaving the code undrawable on every visit.
+ */
+function storedWebId(value: string | null): string | null {
+  return value !== null && UUID_FORM.test(value) ? value : null;
 }
 
 /** Only a non-empty text is an identifier. */
