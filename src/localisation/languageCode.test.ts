@@ -34,6 +34,14 @@ describe('language dispatch', () => {
     expect(languageOf('toString')).toBe('1');
     expect(warn).toHaveBeenCalledTimes(2);
   });
+
+  it('quotes a damaged stored value short in its warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(languageOf('x'.repeat(1_000_000))).toBe('1');
+    const message = String(warn.mock.calls[0]?.[0]);
+    expect(message).toContain(`"${'x'.repeat(40)}…" (1000000 characters)`);
+    expect(message.length).toBeLessThan(200);
+  });
 });
 
 describe('storage', () => {

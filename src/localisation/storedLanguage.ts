@@ -1,5 +1,5 @@
 import { setDocumentLanguage } from '../platform/documentLanguage';
-import { log } from '../platform/log';
+import { log, quoted } from '../platform/log';
 import { peekValue, readValue } from '../platform/storage';
 import { JAPANESE, languageTag, parseLanguageCode, type LanguageCode } from './languageCode';
 
@@ -11,7 +11,8 @@ import { JAPANESE, languageTag, parseLanguageCode, type LanguageCode } from './l
 export function languageOf(stored: string | null): LanguageCode {
   const code = parseLanguageCode(stored);
   if (code !== null) return code;
-  if (stored !== null) log.warn(`Stored language "${stored}" is not one of "1".."10"; showing Japanese`);
+  if (stored !== null)
+    log.warn(`Stored language ${quoted(stored)} is not one of "1".."10"; showing Japanese`);
   return JAPANESE;
 }
 
