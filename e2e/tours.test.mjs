@@ -95,3 +95,23 @@ test('English: the menu has no tour row', async () => {
   assert.equal(await visible(page, 'side-menu-row-5').count(), 0);
   await app.close();
 });
+
+test('a language changed in another tab holds for a tour detail opened afterwards', async () => {
+  const app = await openApp({ lang: '1' });
+  const { page, context } = app;
+  await openMenu(page);
+  await visible(page, 'side-menu-row-5').click();
+  await page.getByText('おすすめツアー一覧へ').filter({ visible: true }).click();
+  await visible(page, 'tour-details-3').waitFor();
+
+  const other = await context.newPage();
+  await other.goto(page.url());
+  await other.evaluate(() => localStorage.setItem('lang', '2'));
+  await other.close();
+
+  await visible(page, 'tour-details-3').click();
+  await visible(page, 'tour-stop-1').waitFor();
+  assert.equal(await textOf(visible(page, 'page-title')), 'Tilbrisk Recommended Tour');
+  assert.equal(await textOf(visible(page, 'section-title')), 'じっくり車両ヒストリーツアー');
+  await app.close();
+});

@@ -26,12 +26,37 @@ const unsaved = new Set<StorageKey>();
 
 /**
  * What a read started now would answer, where this run already knows it: the value of the last
- * write started, else what the last read answered (null: nothing stored). Only this app writes its
- * storage, so the two cannot drift apart.
+ * write started, else what the last read answered (null: nothing stored), else what another tab of
+ * the app changed it to since.
  */
 const known = new Map<StorageKey, string | null>();
 /** Writes started per key, so that a read does not record what a later write has replaced. */
 const writesStarted = new Map<StorageKey, number>();
+
+const STORAGE_KEYS: readonly StorageKey[] = ['lang', 'isQrExists', 'deviceId'];
+
+/**
+ * In a browser another tab of the app shares this storage and may change it (a language chosen
+ * there): what this run remembers follows, so a screen made afterwards shows what is stored. The
+ * browser tells every other tab of each change with a `storage` event; phones have no such sharing.
+ */
+export function followChangesElsewhere(event: { key: string | null; newValue: string | null }): void {
+  // A key of null: the whole storage was cleared.
+  const keys = event.key === null ? STORAGE_KEYS : STORAGE_KEYS.filter((key) => key === event.key);
+  for (const key of keys) {
+    known.set(key, event.key === null ? null : event.newValue);
+    // A read already under way may have seen the value from before the change.
+    writesStarted.set(key, (writesStarted.get(key) ?? 0) + 1);
+    written.delete(key);
+    unsaved.delete(key);
+  }
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('storage', (event: StorageEvent) => {
+    if (event.storageArea === window.localStorage) followChangesElsewhere(event);
+  });
+}
 
 /** Forgets the values of this run, as closing the app does (for tests, which start a new run each). */
 export function forgetRunValues(): void {
