@@ -7,11 +7,11 @@
 // Each entry, keyed `name@version` in ascending order of UTF-16 code units:
 //   licenses    the SPDX expression the package declares (legacy forms mapped), else "UNKNOWN"
 //   repository  the source repository as an https address, when the package names one
-//   licenseUrl  the package's licence file in that exact published version on the npm CDN, else the
-//               repository, else absent
+//   licenseUrl  the package's licence file in that exact published version on the npm CDN (for the
+//               font packages, the licence of their fonts), else the repository, else absent
 //   parents     this app's package name
 // An optional field is absent rather than empty.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import checker from 'license-checker-rseidelsohn';
@@ -21,6 +21,16 @@ const OUTPUT = 'src/visitor/tables/LicenseList.json';
 
 /** The packages the files under assets/fonts were copied from (development dependencies otherwise). */
 const FONT_SOURCES = ['@expo-google-fonts/noto-sans', '@expo-google-fonts/roboto', '@expo/vector-icons'];
+
+/**
+ * What the app ships of the font packages is their font files, under the font licence: their entry
+ * points at that file, not at the licence of the packages' own code.
+ */
+/** @type {Record<string, string>} */
+const FONT_LICENCE_FILES = {
+  '@expo-google-fonts/noto-sans': 'LICENSE_FONT',
+  '@expo-google-fonts/roboto': 'LICENSE_FONT',
+};
 
 /** Where each package's exact published files can be read over https. */
 const CDN = 'https://cdn.jsdelivr.net/npm/';
@@ -72,7 +82,16 @@ const LICENCE_FILE = /^(?:licen[cs]e|copying)/i;
 function entryOf(name, version, info, parents) {
   const repository = httpsRepository(info.repository);
   const dir = join(ROOT, 'node_modules', name);
-  const file = typeof info.licenseFile === 'string' ? info.licenseFile : '';
+  const fontLicence = FONT_LICENCE_FILES[name];
+  if (fontLicence !== undefined && !existsSync(join(dir, fontLicence))) {
+    throw new Error(`${name}@${version} has no ${fontLicence}`);
+  }
+  const file =
+    fontLicence !== undefined
+      ? join(dir, fontLicence)
+      : typeof info.licenseFile === 'string'
+        ? info.licenseFile
+        : '';
   const inPackage = file !== '' && relative(dir, file).split(sep)[0] !== '..';
   const licenseUrl =
     inPackage && LICENCE_FILE.test(basename(file))

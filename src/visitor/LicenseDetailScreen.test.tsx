@@ -132,6 +132,19 @@ it.each([
   ['an entity', '&amp;&lt;', '&amp;&lt;'],
   ['a script', '<script>x</script>', 'x'],
   ['only tags', '<p></p><br>', ''],
+  ['many "<" and no ">"', '<'.repeat(5) + 'a', '<<<<<a'],
+  ['a "<" after the last tag', '<b>x<y', 'x<y'],
 ])('strips tags from %s', (_, text, expected) => {
   expect(stripTags(text)).toBe(expected);
+});
+
+it('strips exactly as "every run from a < to the first > after it" on every short text', () => {
+  const byRule = (text: string) => text.replace(/<[^>]*>/g, '');
+  const texts = [''];
+  for (let length = 1; length <= 7; length++) {
+    for (const text of texts.filter((t) => t.length === length - 1)) {
+      texts.push(text + '<', text + '>', text + 'a');
+    }
+  }
+  for (const text of texts) expect(stripTags(text)).toBe(byRule(text));
 });

@@ -17,7 +17,17 @@ export const LICENSE_FAILURE_TEXT = 'We could not get the content.';
  * breaks and do not nest. Nothing else changes: entities stay undecoded, white space stays.
  */
 export function stripTags(text: string): string {
-  return text.replace(/<[^>]*>/g, '');
+  // One pass: a "<" after the last ">" opens no tag, so the scan stops there. (A regular expression
+  // would look for a ">" again from every such "<", which is quadratic in a body full of them.)
+  const lastClose = text.lastIndexOf('>');
+  let kept = '';
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('<', from);
+    if (open === -1 || open > lastClose) return kept + text.slice(from);
+    kept += text.slice(from, open);
+    from = text.indexOf('>', open) + 1;
+  }
 }
 
 /**
