@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mockRouter } from '../../test/routerMock';
@@ -153,12 +153,17 @@ describe('Column screen', () => {
     expect(r.open).toHaveBeenCalledWith('Column3', { current_id: '22', column1_id: '9' });
   });
 
-  it('starts on the placeholder and stays there without a stored language', async () => {
+  it('starts on the placeholder and, with no stored language, shows the column in Japanese', async () => {
     await AsyncStorage.removeItem('lang');
     const props = { route: { key: 'c', name: 'Column1', params: { current_id: '9' } } };
     render(<Column1Screen {...(props as unknown as SceneProps<'Column1'>)} />);
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    screen.getByTestId('loading');
+    await screen.findByTestId('column-title');
+    expect(text('column-map-label')).toBe('展示室内マップ');
+    // The numbered text articles are listed only in Japanese.
+    expect(rows()).toEqual(range(17, 23));
+    // The frame's menu reads the language on its own; the test ends once it is drawn too.
+    await screen.findByTestId('side-menu-heading', { includeHiddenElements: true });
   });
 });
 

@@ -1,7 +1,6 @@
 import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { membersOf } from '../../test/members';
 import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
-import { STATIONS, stationEntry } from '../museum/structure';
 import { findRecord, walkById } from '../platform/recordId';
 import type { AreaTable } from './areaTables';
 import type { StationRecord, StationTable } from './stationTables';
@@ -15,27 +14,46 @@ const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   areas: AreaTables[i]!,
 }));
 
-const STATION_IDS = STATIONS.map((s) => Number(s.id));
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const STATION_IDS = [...range(1, 41), ...range(43, 47)];
 const HANDS_ON = [7, 16, 28, 29, 30, 31, 32, 33, 41];
-const TEXT = Symbol('text');
+const TEXTS = ['title', 'subtitle', 'body'];
 
-/** Every field of a station in stored order, the three texts as placeholders. */
-function expectedFields(id: number): [string, string | typeof TEXT][] {
-  const { area, number: n, photos, hall } = stationEntry(id);
-  const fields: [string, string | typeof TEXT][] = [
-    ['id', String(id)],
-    ['area_id', area],
-    ['title', TEXT],
-    ['subtitle', TEXT],
-    ['body', TEXT],
-  ];
-  for (let k = 1; k <= photos; k++)
-    fields.push([`img${k}_path`, `uploads/${n}_${k}.jpg`], [`img${k}_credit`, '']);
-  fields.push(['thum_img1_path', `uploads/thum_${n}_1.jpg`], ['map_path', `uploads/${n}_6.gif`]);
-  if (hall)
-    for (let l = 1; l <= 10; l++) fields.push([`base_map${l}_path`, `img/map/station/${hall}_${l}.gif`]);
-  return fields;
+// The layouts: stations with more than one photo, and the five with a hall plan by its kind.
+const PHOTOS: Partial<Record<number, number>> = { 1: 5, 2: 2, 4: 2, 24: 5, 25: 5, 26: 5 };
+const HALLS: Partial<Record<number, string>> = {
+  1: 'vehicle',
+  2: 'science',
+  24: 'work',
+  25: 'history',
+  26: 'future',
+};
+const areaOf = (id: number) => (id <= 23 ? '1' : id <= 38 ? '2' : id <= 40 ? '3' : '4');
+
+/** The fields a station's record holds, in order: photos as pairs without gaps, hall plans all or none. */
+function fieldsOf(id: number): string[] {
+  const photos = range(1, PHOTOS[id] ?? 1).flatMap((k) => [`img${k}_path`, `img${k}_credit`]);
+  const plans = HALLS[id] ? range(1, 10).map((l) => `base_map${l}_path`) : [];
+  return ['id', 'area_id', ...TEXTS, ...photos, 'thum_img1_path', 'map_path', ...plans];
 }
+
+/** Where a record's AssetRefs break the naming by its one content number, or name a hall of another kind. */
+function assetProblems(r: StationRecord): string[] {
+  const n = /^uploads\/(\d{4})_1\.jpg$/.exec(r.img1_path)?.[1];
+  const expected: Record<string, string> = {
+    thum_img1_path: `uploads/thum_${n}_1.jpg`,
+    map_path: `uploads/${n}_6.gif`,
+  };
+  for (let k = 2; k <= 5; k++) expected[`img${k}_path`] = `uploads/${n}_${k}.jpg`;
+  for (let l = 1; l <= 10; l++)
+    expected[`base_map${l}_path`] = `img/map/station/${HALLS[Number(r.id)]}_${l}.gif`;
+  return Object.entries(r)
+    .filter(([key, value]) => key in expected && value !== expected[key])
+    .map(([key, value]) => `${r.id}.${key}: ${value}`);
+}
+
+/** A record without its three texts: what every member must share. */
+const form = (r: StationRecord) => Object.entries(r).filter(([key]) => !TEXTS.includes(key));
 
 const AREA_TITLES: Record<LanguageSuffix, readonly string[]> = {
   Ja: ['本館', '南館', '北館', '屋外'],
@@ -125,18 +143,44 @@ describe.each(members)('StationTable$suffix structure', ({ stations }) => {
     expect(walkById(stations).map((r) => r.id)).toEqual(STATION_IDS.map(String));
   });
 
-  test('finds 24 and "24" alike and nothing for ids it lacks', () => {
-    expect(findRecord(stations, 24)).toBe(findRecord(stations, '24'));
-    for (const id of [42, 0, 48, '042', 'constructor']) expect(findRecord(stations, id)).toBeUndefined();
+  test("has the Japanese member's ids, fields in order and AssetRefs; only the texts differ", () => {
+    expect(walkById(stations).map(form)).toEqual(walkById(members[0]!.stations).map(form));
+  });
+});
+
+describe('StationTable records', () => {
+  const records = walkById(members[0]!.stations);
+
+  test("hold their layout's fields in order, their key as id, their area, and texts only", () => {
+    expect(records.map((r) => Object.keys(r))).toEqual(STATION_IDS.map(fieldsOf));
+    expect(records.map((r) => [r.id, r.area_id])).toEqual(STATION_IDS.map((id) => [String(id), areaOf(id)]));
+    expect(records.flatMap(Object.values).filter((value) => typeof value !== 'string')).toEqual([]);
   });
 
-  test('every station has its fields in order, with its area, empty credits and AssetRefs', () => {
-    const fields = (r: StationRecord) =>
-      Object.entries(r).map(([key, value]) => [
-        key,
-        ['title', 'subtitle', 'body'].includes(key) ? TEXT : value,
-      ]);
-    expect(STATION_IDS.map((id) => fields(station(stations, id)))).toEqual(STATION_IDS.map(expectedFields));
+  test('leave every credit empty', () => {
+    const credits = records.flatMap((r) => Object.entries(r).filter(([key]) => key.endsWith('_credit')));
+    expect(credits).toHaveLength(64);
+    expect(credits.filter(([, credit]) => credit !== '')).toEqual([]);
+  });
+
+  test('name their pictures by one content number each, rising with the id and never shared', () => {
+    expect(records.flatMap(assetProblems)).toEqual([]);
+    const numbers = records.map((r) => r.img1_path.slice('uploads/'.length, -'_1.jpg'.length));
+    expect([...numbers].sort()).toEqual(numbers);
+    expect(new Set(numbers).size).toBe(numbers.length);
+    expect(numbers).not.toContain('0184');
+    const at = (id: number) => numbers[STATION_IDS.indexOf(id)];
+    expect([1, 23, 24, 38, 39, 40, 41, 43, 47].map(at)).toEqual([
+      '0138',
+      '0182',
+      '0186',
+      '0214',
+      '0217',
+      '0219',
+      '0222',
+      '0226',
+      '0234',
+    ]);
   });
 });
 
