@@ -91,7 +91,7 @@ describe('Column map screens', () => {
     async (name, id, lang) => {
       await renderMap(name, id, lang);
       await settle();
-      expect(screen.getByTestId('loading')).toBeTruthy();
+      screen.getByTestId('loading');
       expect(screen.queryByTestId('page-title')).toBeNull();
     },
   );

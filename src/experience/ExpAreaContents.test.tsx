@@ -82,6 +82,6 @@ describe('ExpAreaContents', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
     render(<ExpAreaContents />);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
   });
 });

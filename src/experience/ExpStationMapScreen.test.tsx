@@ -35,7 +35,7 @@ describe('ExpStationMap', () => {
       renderMap(id);
       expect((await screen.findByTestId('page-title')).props.children).toBe(title);
       expect(screen.queryByTestId('page-title-subtitle')).toBeNull();
-      expect(screen.getByTestId('header-back')).toBeTruthy();
+      screen.getByTestId('header-back');
       expect(screen.getByTestId('map-base').props.source).toEqual(assetSource(base));
       expect(screen.getByTestId('map-overlay').props.source).toEqual(assetSource(marker));
       expect(screen.getByTestId('map-base').props.style).toMatchObject({ width: 1000, height: 528 });
@@ -71,7 +71,7 @@ describe('ExpStationMap', () => {
     await AsyncStorage.setItem('lang', '2');
     renderMap('18');
     await settle();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     expect(screen.queryByTestId('map-overlay')).toBeNull();
   });
 });

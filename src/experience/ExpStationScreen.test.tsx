@@ -61,7 +61,7 @@ describe('ExpStation', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(first.promise);
     const one = renderExp('19');
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     await act(async () => first.resolve('2'));
     expect(title()).toBe(ExpStationTableEn['19'].title);
     one.unmount();
@@ -74,7 +74,7 @@ describe('ExpStation', () => {
     expect(title()).toBe(ExpStationTableEn['3'].title);
     await act(async () => second.resolve('1'));
     expect(title()).toBe(ExpStationTableJa['3'].title);
-    expect(screen.getByText(ExpStationTableJa['3'].body)).toBeTruthy();
+    screen.getByText(ExpStationTableJa['3'].body);
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('ExpStation', () => {
 
   it('draws the frame with an empty page for a key the table lacks', async () => {
     await openExp('18', '2');
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    screen.getByTestId('header-back');
     expect(screen.queryByTestId('page-title')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
   });

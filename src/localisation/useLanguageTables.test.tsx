@@ -48,7 +48,7 @@ describe('useLanguageTables', () => {
     expect(screen.getAllByTestId('loading')).toHaveLength(2);
     expect(await screen.findAllByText('6:th')).toHaveLength(2);
     render(<Shows family={family} />);
-    expect(await screen.findByText('6:th')).toBeTruthy();
+    await screen.findByText('6:th');
     expect(calls).toEqual([0, 0, 0, 0, 0, 1, 0, 0, 0, 0]);
   });
 
@@ -59,7 +59,7 @@ describe('useLanguageTables', () => {
     render(<Shows family={family} />);
     await screen.findByTestId('loading');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('WordTable'), expect.any(Error));
     render(<Shows family={family} />);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -71,13 +71,13 @@ describe('useLanguageTables', () => {
     const { family } = countingFamily();
     const hold = createTableHold<{ words: TableFamily<Words> }>();
     const first = render(<Shows family={family} hold={hold} />);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     await screen.findByText('1:ja');
     first.unmount();
     await writeValue('lang', '10');
     render(<Shows family={family} hold={hold} />);
-    expect(screen.getByText('1:ja')).toBeTruthy();
-    expect(await screen.findByText('10:de')).toBeTruthy();
+    screen.getByText('1:ja');
+    await screen.findByText('10:de');
   });
 
   it('draws at its first render when this run knows the language and has its members', async () => {
@@ -87,14 +87,14 @@ describe('useLanguageTables', () => {
     await screen.findByText('2:en');
     first.unmount();
     render(<Shows family={family} />);
-    expect(screen.getByText('2:en')).toBeTruthy();
+    screen.getByText('2:en');
     // A language chosen meanwhile is the one drawn, never the earlier one.
     await writeValue('lang', '6');
     render(<Shows family={family} />);
     expect(screen.queryByText('2:en')).toBeNull();
-    expect(await screen.findByText('6:th')).toBeTruthy();
+    await screen.findByText('6:th');
     render(<Shows family={family} />);
-    expect(screen.getByText('6:th')).toBeTruthy();
+    screen.getByText('6:th');
     expect(calls).toEqual([0, 1, 0, 0, 0, 1, 0, 0, 0, 0]);
   });
 });

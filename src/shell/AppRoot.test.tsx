@@ -42,11 +42,11 @@ describe('AppRoot start-up', () => {
     for (const fontsFirst of [true, false]) {
       pendingStart();
       const view = render(<AppRoot />);
-      expect(screen.getByTestId('loading')).toBeTruthy();
+      screen.getByTestId('loading');
       await act(async () => (fontsFirst ? fonts.resolve() : read.resolve(stored)));
-      expect(screen.getByTestId('loading')).toBeTruthy();
+      screen.getByTestId('loading');
       await act(async () => (fontsFirst ? read.resolve(stored) : fonts.resolve()));
-      expect(await screen.findByTestId(expected)).toBeTruthy();
+      await screen.findByTestId(expected);
       view.unmount();
     }
   });
@@ -58,7 +58,7 @@ describe('AppRoot start-up', () => {
       read.reject(new Error('disk'));
       fonts.reject(new Error('no font'));
     });
-    expect(await screen.findByTestId('scene-SelectLang')).toBeTruthy();
+    await screen.findByTestId('scene-SelectLang');
     // The start-up read and the fonts; then the language screen's own read of the same failing store.
     expect(warn).toHaveBeenCalledTimes(3);
   });
@@ -85,11 +85,11 @@ describe('AppRoot start-up', () => {
         fonts.resolve();
         read.resolve('2');
       });
-      expect(screen.getByTestId('loading')).toBeTruthy();
+      screen.getByTestId('loading');
       expect(screen.queryByTestId('header-bar')).toBeNull();
       loaded = StationTableEn as StationTable;
       await act(async () => stations.resolve(loaded!));
-      expect(screen.getByTestId('top-tile-0')).toBeTruthy();
+      screen.getByTestId('top-tile-0');
       expect(screen.queryByTestId('loading')).toBeNull();
     });
 
@@ -102,8 +102,8 @@ describe('AppRoot start-up', () => {
         fonts.resolve();
         read.resolve('2');
       });
-      expect(screen.getByTestId('header-bar')).toBeTruthy();
-      expect(screen.getByTestId('loading')).toBeTruthy();
+      screen.getByTestId('header-bar');
+      screen.getByTestId('loading');
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('StationTable'), expect.any(Error));
     });
   });

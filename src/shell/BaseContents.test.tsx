@@ -20,7 +20,7 @@ describe('BaseContents', () => {
 
   it('starts on the Top page with the back button hidden', async () => {
     renderHome();
-    expect(await screen.findByTestId('top-tile-0')).toBeTruthy();
+    await screen.findByTestId('top-tile-0');
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
@@ -29,7 +29,7 @@ describe('BaseContents', () => {
     renderHome({ itemSelected: 'Help' });
     expect((await screen.findByTestId('page-title')).props.children).toBe('Help');
     fireEvent(screen.getByTestId('header-back'), 'pressIn');
-    expect(await screen.findByTestId('top-tile-0')).toBeTruthy();
+    await screen.findByTestId('top-tile-0');
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(r.back).not.toHaveBeenCalled();
   });
@@ -38,7 +38,7 @@ describe('BaseContents', () => {
     renderHome();
     fireEvent.press(await screen.findByTestId('top-tile-5'));
     expect((await screen.findByTestId('page-title')).props.children).toBe('Museum Map');
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    screen.getByTestId('header-back');
 
     fireEvent.press(screen.getByTestId('side-menu-row-1'));
     const areaTitle = await screen.findByTestId('page-title');
@@ -49,7 +49,7 @@ describe('BaseContents', () => {
     // A link row closes the drawer without a key: nothing else changes.
     fireEvent.press(screen.getByTestId('side-menu-row-12'));
     expect(screen.getByTestId('page-title')).toBe(areaTitle);
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    screen.getByTestId('header-back');
   });
 
   it('keeps the floor map (and its zoom) when Map is chosen again, and makes a new one after another key', async () => {

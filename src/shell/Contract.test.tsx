@@ -18,7 +18,7 @@ async function renderContract() {
 }
 
 function expectBox(checked: boolean) {
-  expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
+  screen.getByRole('checkbox', { checked });
   expect(screen.getByTestId('contract-checkbox-image').props.source).toBe(
     assetSource(checked ? 'img/checkbox/ic_check_box.png' : 'img/checkbox/ic_check_box_outline_blank.png'),
   );
@@ -49,7 +49,7 @@ describe('Contract', () => {
       await AsyncStorage.setItem('lang', code);
       await renderContract();
       expect(screen.getByTestId('contract-heading').props.children).toBe(heading);
-      expect(screen.getByText(tableFor(UiTextTables, code)['0017']!.text2)).toBeTruthy();
+      screen.getByText(tableFor(UiTextTables, code)['0017']!.text2);
       expect(screen.getByRole('checkbox').props.accessibilityLabel).toBe(sentence);
       expect(await readValue('lang')).toBe(code);
     },

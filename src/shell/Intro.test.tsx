@@ -36,8 +36,8 @@ describe('Intro', () => {
     await screen.findByTestId('scene-Intro');
 
     IntroSlideTables[i]!.forEach((slide, k) => {
-      expect(screen.getByText(slide.title)).toBeTruthy();
-      expect(screen.getByText(slide.body)).toBeTruthy();
+      screen.getByText(slide.title);
+      screen.getByText(slide.body);
       expect(screen.getByTestId(`intro-picture-${k}`).props.source).toBe(
         assetSource(`uploads/00${29 + k}_1.jpg`),
       );
@@ -74,10 +74,10 @@ describe('Intro', () => {
       fireEvent.scroll(screen.getByTestId('intro-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
     scroll(2.6 * W);
     scroll(3 * W);
-    expect(screen.getByTestId('intro-next')).toBeTruthy();
+    screen.getByTestId('intro-next');
     await act(() => jest.advanceTimersByTime(100));
     expect(dotColours()).toEqual(['#eee', '#eee', '#eee', '#aaa']);
-    expect(screen.getByTestId('intro-done')).toBeTruthy();
+    screen.getByTestId('intro-done');
 
     scroll(1.4 * W);
     await act(() => jest.advanceTimersByTime(100));

@@ -27,7 +27,7 @@ describe('StationMap', () => {
     ['2', '2', 'img/map/map_2.gif', 'uploads/0140_6.gif'],
   ])('under code %s station %p shows %s with its own marker', async (lang, id, base, marker) => {
     await renderMap(id, lang);
-    expect(await screen.findByTestId('page-title')).toBeTruthy();
+    await screen.findByTestId('page-title');
     expect(screen.queryByTestId('page-title-subtitle')).toBeNull();
     expect(screen.getByTestId('map-base').props.source).toEqual(assetSource(base));
     expect(screen.getByTestId('map-overlay').props.source).toEqual(assetSource(marker));

@@ -80,7 +80,7 @@ describe('Station screen', () => {
   it('stays on the placeholder for an id the table lacks', async () => {
     await renderStation(42);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
   });
 });
 

@@ -47,8 +47,8 @@ describe('Enquete', () => {
     renderQuestion(params);
     const q = EnqueteTable[key as '1'];
     expect((await screen.findByTestId('enquete-question')).props.children).toBe(q.title);
-    expect(screen.getByText(q.ans1)).toBeTruthy();
-    expect(screen.getByText(q.ans2)).toBeTruthy();
+    screen.getByText(q.ans1);
+    screen.getByText(q.ans2);
   });
 
   it('pushes the next question while one follows and resets to the result at the end', async () => {
@@ -72,7 +72,7 @@ describe('Enquete', () => {
     await EnqueteTables.load(JAPANESE);
     renderQuestion({ current_id: key });
     await act(async () => {});
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     expect(screen.queryByTestId('enquete-question')).toBeNull();
   });
 });
@@ -98,7 +98,7 @@ describe('EnqueteResult', () => {
     await act(async () => {});
     expect(screen.queryByTestId('header-back')).toBeNull();
     act(() => jest.advanceTimersByTime(RESULT_WAIT_MS - 1));
-    expect(screen.getByTestId('enquete-result-waiting')).toBeTruthy();
+    screen.getByTestId('enquete-result-waiting');
     expect(screen.queryByTestId('enquete-result-go')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('enquete-result-waiting')).toBeNull();
@@ -130,6 +130,6 @@ describe('EnqueteResult', () => {
     const r = mockRouter('EnqueteResult');
     renderResult(id);
     expect(r.resetTo.mock.calls).toEqual([['BaseContents']]);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
   });
 });

@@ -76,7 +76,7 @@ describe('QR code screen', () => {
   ])('isQrExists %p shows the %s view', async (agreed, view) => {
     deviceId.mockResolvedValue(ID);
     await open({ agreed });
-    expect(await screen.findByTestId(`qr-${view === 'code' ? 'code-view' : 'question'}`)).toBeTruthy();
+    await screen.findByTestId(`qr-${view === 'code' ? 'code-view' : 'question'}`);
     expect(screen.queryByTestId('qr-size-buttons') !== null).toBe(view === 'code');
   });
 
@@ -84,16 +84,16 @@ describe('QR code screen', () => {
     // Reads first: the question stays until the identifier is there.
     let answer = pendingId();
     await open({ agreed: '1' });
-    expect(await screen.findByTestId('qr-question')).toBeTruthy();
+    await screen.findByTestId('qr-question');
     await answer(ID);
-    expect(screen.getByTestId('qr-code-view')).toBeTruthy();
+    screen.getByTestId('qr-code-view');
     screen.unmount();
 
     // Identifier first.
     answer = pendingId();
     await answer(ID);
     await open({ agreed: '1' });
-    expect(screen.getByTestId('qr-code-view')).toBeTruthy();
+    screen.getByTestId('qr-code-view');
   });
 
   it('agreeing stores "1" and shows the code at once; declining stores nothing and goes home', async () => {
@@ -102,7 +102,7 @@ describe('QR code screen', () => {
     const cs = commonStyles();
     const label = (id: string) => screen.getByTestId(id).findByType(Text);
     fireEvent.press(await screen.findByTestId('qr-agree'));
-    expect(screen.getByTestId('qr-code-view')).toBeTruthy();
+    screen.getByTestId('qr-code-view');
     await act(async () => undefined);
     expect(await readValue('isQrExists')).toBe('1');
     screen.unmount();
@@ -128,13 +128,13 @@ describe('QR code screen', () => {
   it('keeps the question when no identifier comes, or its symbol cannot be drawn', async () => {
     deviceId.mockResolvedValue(null);
     await open({ agreed: '1' });
-    expect(await screen.findByTestId('qr-question')).toBeTruthy();
+    await screen.findByTestId('qr-question');
     screen.unmount();
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     deviceId.mockResolvedValue('x'.repeat(8000));
     await open({ agreed: '1' });
-    expect(await screen.findByTestId('qr-question')).toBeTruthy();
+    await screen.findByTestId('qr-question');
     expect(warn).toHaveBeenCalledWith('The QR code could not be drawn', expect.any(Error));
   });
 

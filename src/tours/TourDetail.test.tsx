@@ -95,7 +95,7 @@ describe('TourDetail', () => {
 
   it('draws only the placeholder for an id that names no tour', async () => {
     await renderDetail('11');
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     expect(screen.queryByTestId('tour-floor-map')).toBeNull();
   });
 

@@ -129,7 +129,7 @@ describe('TourMap', () => {
   it('draws only the placeholder for an id that names no tour', async () => {
     mockRouter('TourMap');
     renderMap('0');
-    expect(await screen.findByTestId('loading')).toBeTruthy();
+    await screen.findByTestId('loading');
     expect(screen.queryByTestId('map-base')).toBeNull();
   });
 });

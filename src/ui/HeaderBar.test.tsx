@@ -53,7 +53,7 @@ describe('HeaderBar', () => {
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<HeaderBar closeDrawer={jest.fn()} onPress={onPress} displayBackBtn={undefined} />);
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    screen.getByTestId('header-back');
   });
 
   // Back, logo and menu are pictures; their names follow the stored language.

@@ -22,7 +22,7 @@ describe('facility list', () => {
       const r = mockRouter();
       await AsyncStorage.setItem('lang', lang);
       render(<FclContents />);
-      expect(screen.getByTestId('loading')).toBeTruthy();
+      screen.getByTestId('loading');
       expect((await screen.findByTestId('page-title')).props.children).toBe(title);
       expect(screen.queryByTestId('page-title-subtitle')).toBeNull();
 

@@ -31,10 +31,10 @@ describe('facility map', () => {
     async (lang, uid, title) => {
       await renderMap(uid, lang);
       // Until the language is read the scene has no frame, only the placeholder.
-      expect(screen.getByTestId('loading')).toBeTruthy();
+      screen.getByTestId('loading');
       expect(screen.queryByTestId('header-bar')).toBeNull();
       expect((await screen.findByTestId('page-title')).props.children).toBe(title);
-      expect(screen.getByTestId('header-back')).toBeTruthy();
+      screen.getByTestId('header-back');
       expect(screen.getByTestId('facility-icon').props.source).toEqual(assetSource(`uploads/${uid}_1.jpg`));
       expect(screen.getByTestId('map-base').props.source).toEqual(assetSource(`img/map/map_${lang}.gif`));
       expect(screen.getByTestId('map-overlay').props.source).toEqual(assetSource(`img/map/${uid}.gif`));

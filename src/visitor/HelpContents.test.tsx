@@ -13,7 +13,7 @@ const HelpTableMembers = membersOf<HelpTable>('src/visitor/tables/HelpTable');
 async function renderHelp(lang: string) {
   await AsyncStorage.setItem('lang', lang);
   render(<HelpContents />);
-  expect(screen.getByTestId('loading')).toBeTruthy();
+  screen.getByTestId('loading');
   return screen.findByTestId('page-title');
 }
 
@@ -34,7 +34,7 @@ describe('help page', () => {
       const bodies = screen.getAllByTestId('panel-body').map((b) => within(b).UNSAFE_getByType(Text));
       expect(bodies.map((b) => b.props.children)).toEqual(table.map((r) => r.body));
       expect(bodies.every((b) => b.props.style === commonStyles().textStyle && !b.props.onPress)).toBe(true);
-      expect(screen.getByText('About licenses')).toBeTruthy();
+      screen.getByText('About licenses');
     },
   );
 

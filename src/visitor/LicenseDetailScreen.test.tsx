@@ -80,11 +80,11 @@ describe('licence text', () => {
   ] as const)('with %s shows the right text', async (_, name, response, expected) => {
     if (response !== null) fetchMock.mockReturnValue(answer(response as Answer));
     renderDetail(name);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     expect(screen.queryByTestId('header-bar')).toBeNull();
     expect(await shownText()).toBe(expected);
     expect(screen.getByTestId('license-name').props.children).toBe(name);
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    screen.getByTestId('header-back');
     // One plain GET of the entry's address, or none at all.
     expect(fetchMock.mock.calls.map(([url, init]) => [url, Object.keys(init)])).toEqual(
       response === null ? [] : [[URL, ['signal']]],
@@ -102,7 +102,7 @@ describe('licence text', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(14_999));
     await act(async () => undefined);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     jest.advanceTimersByTime(1);
     jest.useRealTimers();
     expect(await shownText()).toBe(LICENSE_FAILURE_TEXT);

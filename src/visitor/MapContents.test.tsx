@@ -18,7 +18,7 @@ describe('overall floor map', () => {
   ])('in language %s shows %s over that language’s map, with no overlay', async (lang, title) => {
     await AsyncStorage.setItem('lang', lang);
     render(<MapContents />);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    screen.getByTestId('loading');
     expect((await screen.findByTestId('page-title')).props.children).toBe(title);
     expect(screen.queryByTestId('page-title-subtitle')).toBeNull();
     expect(screen.getByTestId('map-base').props.source).toEqual(assetSource(`img/map/map_${lang}.gif`));

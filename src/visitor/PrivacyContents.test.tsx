@@ -15,7 +15,7 @@ const LINKS = [
 async function renderPrivacy(lang: string) {
   await AsyncStorage.setItem('lang', lang);
   render(<PrivacyContents />);
-  expect(screen.getByTestId('loading')).toBeTruthy();
+  screen.getByTestId('loading');
   return screen.findByTestId('page-title');
 }
 
@@ -52,7 +52,7 @@ describe('privacy page', () => {
     open.mockRejectedValueOnce(new Error('no browser'));
     fireEvent.press(link(2));
     await waitFor(() => expect(error).toHaveBeenCalledWith('URLを開けませんでした。', expect.any(Error)));
-    expect(link(2)).toBeTruthy();
+    link(2);
   });
 
   it('shows a statement above the links when the language has one', async () => {

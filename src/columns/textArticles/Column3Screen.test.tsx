@@ -36,7 +36,7 @@ describe('Text article screen', () => {
     await screen.findByTestId('text-article-title');
     first.unmount();
     renderArticle('12', '5');
-    expect(screen.getByTestId('text-article-body')).toBeTruthy();
+    screen.getByTestId('text-article-body');
     await settle();
   });
 
