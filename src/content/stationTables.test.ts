@@ -102,28 +102,38 @@ const SUBTITLES: Partial<Record<LanguageSuffix, readonly (readonly [string, read
   ],
 };
 
+/** Hands-on stations whose notes may stand at the ends of the first two steps, none after the introduction. */
+const NOTES_IN_STEPS = [30, 31, 32];
+
 /**
- * The form of a hands-on body: blocks parted by one empty line; an introduction followed by note
- * lines; three steps, each opened by a heading line (a word for step and its number); a closing
- * note, except on 7. Note lines open with the same mark.
+ * The form of a hands-on body: blocks parted by one empty line; an introduction of one or two lines
+ * followed by note lines; three steps, each opened by a heading line (a word for step and its
+ * number); a closing note, except on 7. Note lines open with the same mark, which the closing note
+ * (on 7 the last line of the introduction) shows.
  */
 function handsOnProblems(id: number, body: string): string[] {
   const problems: string[] = [];
   const blocks = body.split('\n\n').map((b) => b.split('\n'));
   if (blocks.length !== (id === 7 ? 4 : 5)) return [`${id}: ${blocks.length} blocks`];
   const [intro, ...rest] = blocks as [string[], ...string[][]];
-  const mark = intro[1]?.[0] ?? '';
-  if (!/^[^\p{L}\p{N}\s]$/u.test(mark)) problems.push(`${id}: no note line after the introduction`);
-  if (!intro.slice(1).every((line) => line.startsWith(mark))) problems.push(`${id}: introduction notes`);
+  const mark = (id === 7 ? intro.at(-1)! : rest[3]![0]!)[0] ?? '';
+  const isNote = (line: string) => line.startsWith(mark);
+  if (!/^[^\p{L}\p{N}\s]$/u.test(mark)) problems.push(`${id}: no note mark`);
+  const found = intro.findIndex(isNote);
+  const described = found === -1 ? intro.length : found;
+  const notes = intro.length - described;
+  if (described === 0 || described > 2 || !intro.slice(described).every(isNote))
+    problems.push(`${id}: introduction notes`);
   const steps = rest.slice(0, 3);
+  const notedSteps = NOTES_IN_STEPS.includes(id) && steps.slice(0, 2).every((lines) => isNote(lines.at(-1)!));
+  if (notes === 0 && !notedSteps) problems.push(`${id}: no note`);
   steps.forEach((lines, i) => {
     if (!new RegExp(`^\\D{0,14}${i + 1}\\D{0,2}$`).test(lines[0]!))
       problems.push(`${id}: heading ${lines[0]}`);
-    if (lines.length < 2) problems.push(`${id}: step ${i + 1} has no instruction line`);
+    if (lines.length < 2 || isNote(lines[1]!)) problems.push(`${id}: step ${i + 1} has no instruction line`);
   });
   if (new Set(steps.map((lines) => lines[0]!.replace(/\d/, ''))).size !== 1)
     problems.push(`${id}: headings differ`);
-  if (id !== 7 && !rest[3]![0]!.startsWith(mark)) problems.push(`${id}: closing note`);
   return problems;
 }
 
@@ -223,7 +233,7 @@ describe.each(members)('StationTable$suffix texts', ({ suffix, stations, areas }
     expect(station(stations, 20).title).toMatch(/（[^（）]+）$/);
   });
 
-  test('hands-on bodies: introduction and note, three step headings, closing note', () => {
+  test('hands-on bodies: introduction and notes, three step headings, closing note', () => {
     expect(HANDS_ON.flatMap((id) => handsOnProblems(id, station(stations, id).body))).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { LENGTHS, PHRASES, WRITTEN } from '../../test/experienceTexts';
 import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
 import { findRecord, sameId, walkById } from '../platform/recordId';
@@ -116,6 +117,46 @@ function layoutProblems(suffix: LanguageSuffix, key: string, body: string): stri
   return problems;
 }
 
+/** A procedure body split into its parts (its layout is checked by layoutProblems). */
+function procedureParts(suffix: LanguageSuffix, key: string, body: string) {
+  const [intro, ...rest] = body.split('\n\n').map((block) => block.split('\n')) as [string[], ...string[][]];
+  const isNote = (line: string) => line.startsWith(FORM[suffix].mark);
+  return { notes: intro.filter(isNote), steps: rest.slice(0, 3), closing: rest[3]?.join('\n') };
+}
+
+/** The exhibits won in a draw that costs a fee, with the fee; "19" is paid for without a draw. */
+const FEES: Record<string, string> = { 3: '500', 8: '500', 9: '500', 13: '300', 17: '300', 19: '200' };
+const WEEKDAY_RULE = ['10', '11', '12'];
+
+/** What a body lacks of what its kind must say, as a list of findings ([] when it says it all). */
+function contentProblems(suffix: LanguageSuffix, key: string, body: string): string[] {
+  const phrases = PHRASES[suffix]!;
+  const problems: string[] = [];
+  const fail = (what: string) => problems.push(`${suffix} ${key}: ${what}`);
+  const { notes, steps, closing } = procedureParts(suffix, key, body);
+  const noted = notes.join('\n');
+  if (key === '19') {
+    const [ride = '', season = ''] = body.split('\n\n');
+    if (!ride.split('\n').slice(1).join('\n').includes(FEES[key]!)) fail('no fee in the instruction lines');
+    if (!season.includes(phrases.winter)) fail('no winter months in the closing note');
+  } else if (key === '2') {
+    if (!noted.includes(phrases.booking)) fail('no booking on the day');
+  } else if (PROCEDURE.includes(key)) {
+    if (closing !== phrases.suspended) fail(`closing note "${closing}"`);
+    if (WEEKDAY_RULE.includes(key)) {
+      if (steps[0]?.at(-1) !== phrases.weekday) fail('no weekday rule in the first step');
+    } else {
+      if (!noted.includes('Tilbrisk Draw')) fail('no draw in the notes');
+      if (!noted.includes(FEES[key]!)) fail('no fee in the notes');
+    }
+    if (key === '9' && !(noted.includes(phrases.levels) && noted.includes(phrases.japaneseOnly)))
+      fail('no levels or language of the guidance');
+  }
+  return problems;
+}
+
+const length = (text: string) => [...text].length;
+
 const members = LANGUAGE_SUFFIXES.map((suffix, i) => ({
   suffix,
   exp: EXP[i]!,
@@ -201,11 +242,50 @@ describe.each(members)('ExpStationTable$suffix', ({ suffix, exp, stations }) => 
   });
 });
 
+// The rewritten languages: each record is its station's text, with what its kind must say.
+const written = members.filter((m) => WRITTEN.includes(m.suffix));
+
+describe.each(written)('ExpStationTable$suffix texts', ({ suffix, exp, stations }) => {
+  const records = walkById(exp);
+
+  test('every record says what its station says: the same title, place line and body', () => {
+    for (const [key, , , stationId] of RECORDS) {
+      const { title, subtitle, body } = findRecord(exp, key)!;
+      const station = findRecord(stations, stationId)!;
+      expect({ key, title, subtitle, body }).toEqual({
+        key,
+        title: station.title,
+        subtitle: station.subtitle,
+        body: station.body,
+      });
+    }
+  });
+
+  test('bodies give the draw, fee, weekday rule, booking and closing note their kind asks for', () => {
+    expect(records.flatMap((r) => contentProblems(suffix, r.id, r.body))).toEqual([]);
+  });
+
+  test('titles and bodies are within the lengths of the language', () => {
+    const { title, body, longest } = LENGTHS[suffix];
+    const outside = (text: string, [min, max]: readonly [number, number]) =>
+      length(text) < min || length(text) > max;
+    expect(records.filter((r) => outside(r.title, title)).map((r) => [r.id, r.title])).toEqual([]);
+    expect(records.filter((r) => outside(r.body, body)).map((r) => [r.id, length(r.body)])).toEqual([]);
+    if (longest) {
+      const most = Math.max(...records.map((r) => length(r.body)));
+      expect(most).toBeGreaterThanOrEqual(longest[0]);
+      expect(most).toBeLessThanOrEqual(longest[1]);
+    }
+  });
+});
+
 test('Korean bodies keep the Japanese lines; Thai breaks the descriptions of 4 and 5 too', () => {
   const lines = (table: ExpStationTable, key: string) => findRecord(table, key)!.body.split('\n');
-  expect(KEYS.map((key) => lines(ExpStationTableKo, key).length)).toEqual(
-    KEYS.map((key) => lines(ExpStationTableJa, key).length),
-  );
+  // Korean follows the Japanese line for line once both are written to the same contents.
+  if (WRITTEN.includes('Ko'))
+    expect(KEYS.map((key) => lines(ExpStationTableKo, key).length)).toEqual(
+      KEYS.map((key) => lines(ExpStationTableJa, key).length),
+    );
   for (const key of ['4', '5']) expect(lines(ExpStationTableTh, key).filter(Boolean)).toHaveLength(2);
 });
 

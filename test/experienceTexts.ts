@@ -1,0 +1,69 @@
+import type { LanguageSuffix } from '../src/localisation/languageCode';
+
+/**
+ * The languages whose experience exhibits have been rewritten so that each record says the same as
+ * its exhibit station (title, place line and body) and gives the fees, draws, steps and closing notes
+ * of its kind. The checks of those texts run over these languages only; a translator who finishes a
+ * language adds its suffix here, with its entry in PHRASES, and the checks then hold it too. When all
+ * ten are listed, every member is held to them.
+ */
+export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En'];
+
+/** The sentences and words of one language that the bodies must carry where their kind asks. */
+export interface ExperiencePhrases {
+  /** The closing note of every exhibit that has a draw, exactly as it stands. */
+  suspended: string;
+  /** The note of the first step of the three weekday exhibits, exactly as it stands. */
+  weekday: string;
+  /** Found in the note of the steam simulator: the booking on the day. */
+  booking: string;
+  /** Found in the notes of the conductor simulator: its three levels, and guidance in Japanese only. */
+  levels: string;
+  japaneseOnly: string;
+  /** Found in the closing note of the miniature train: the months it does not run. */
+  winter: string;
+}
+
+export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
+  Ja: {
+    suspended: '※抽選は、混雑や機器の点検などにより、予告なく休止することがあります。',
+    weekday: '※抽選があるのは土曜・休日のみです。平日は抽選なしで、どなたでも体験できます。体験は無料です。',
+    booking: '当日の予約',
+    levels: '3段階',
+    japaneseOnly: '日本語のみ',
+    winter: '12月～2月',
+  },
+  En: {
+    suspended:
+      '* Draws may be suspended without notice, for example when the museum is very crowded or while the equipment is being inspected.',
+    weekday:
+      '* The draw is held on Saturdays and public holidays only. On weekdays no draw is needed and anyone can take part. The experience is free of charge.',
+    booking: 'book on the day',
+    levels: 'three levels',
+    japaneseOnly: 'Japanese only',
+    winter: 'December to February',
+  },
+};
+
+/**
+ * The length ranges of titles and bodies, in characters (code points). Japanese is the reference;
+ * English bodies run longer, the longest to about 1,350; Indonesian, French, Spanish and German
+ * titles run 11 to 84 and bodies up to about 1,700 (French, the conductor simulator). Chinese,
+ * Korean and Thai are held only to the bounds of the station tables: since each body is also a
+ * station's, none may pass 1,692 characters or fall under 53.
+ */
+export const LENGTHS: Record<
+  LanguageSuffix,
+  { title: readonly [number, number]; body: readonly [number, number]; longest?: readonly [number, number] }
+> = {
+  Ja: { title: [6, 19], body: [80, 486] },
+  En: { title: [6, 84], body: [150, 1692], longest: [1250, 1450] },
+  ZhHant: { title: [2, 84], body: [53, 1692] },
+  ZhHans: { title: [2, 84], body: [53, 1692] },
+  Ko: { title: [2, 84], body: [53, 1692] },
+  Th: { title: [2, 84], body: [53, 1692] },
+  Id: { title: [11, 84], body: [200, 1692] },
+  Fr: { title: [11, 84], body: [200, 1692], longest: [1600, 1692] },
+  Es: { title: [11, 84], body: [200, 1692] },
+  De: { title: [11, 84], body: [200, 1692] },
+};
