@@ -79,6 +79,26 @@ export async function textOf(locator) {
   return locator.evaluate((el) => el.textContent);
 }
 
+/**
+ * The drawn height of a text, and the height of the same text with a visible character after its
+ * last one, set in the same place with the same style. They are equal when every line the stored text
+ * starts is drawn, its empty last line after a final line break included.
+ */
+export async function lastLineHeights(locator) {
+  return locator.evaluate((el) => {
+    const copy = el.cloneNode(true);
+    delete copy.dataset.finalBreak;
+    copy.textContent = `${el.textContent}x`;
+    el.after(copy);
+    const heights = {
+      drawn: el.getBoundingClientRect().height,
+      withMark: copy.getBoundingClientRect().height,
+    };
+    copy.remove();
+    return heights;
+  });
+}
+
 /** The element with this testID in the scene on top (scenes beneath stay in the page, hidden). */
 export function visible(page, testId) {
   return page.getByTestId(testId).filter({ visible: true });

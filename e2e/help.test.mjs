@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, openMenu, textOf, visible, waitForDrawer } from './harness.mjs';
+import { lastLineHeights, openApp, openMenu, textOf, visible, waitForDrawer } from './harness.mjs';
 import { saveShot } from './shots.mjs';
 
 const LICENSES = JSON.parse(readFileSync(new URL('../src/visitor/tables/LicenseList.json', import.meta.url)));
@@ -61,6 +61,19 @@ for (const lang of ['1', '6', '2']) {
   });
 }
 
+for (const lang of ['2', '7']) {
+  test(`help in language ${lang}: an answer that ends with a line break draws its empty last line`, async () => {
+    const app = await openApp({ lang });
+    const { page } = app;
+    await openHelp(page);
+    const answer = page.getByTestId('help-answer-0569');
+    assert.ok((await textOf(answer)).endsWith('\n'), 'the stored answer, final break included');
+    const { drawn, withMark } = await lastLineHeights(answer);
+    assert.equal(drawn, withMark);
+    await app.close();
+  });
+}
+
 for (const lang of ['2', '6']) {
   test(`privacy in language ${lang}: the three links hand their pages to the browser`, async () => {
     const app = await openApp({ lang, recordLinks: true });
@@ -76,12 +89,18 @@ for (const lang of ['2', '6']) {
       await textOf(links[0]),
       'AdMob（Google Inc.）\nhttps://policies.google.com/technologies/ads\n\n',
     );
+    // Both trailing breaks take their line, and that room belongs to the link's press area.
+    const { drawn, withMark } = await lastLineHeights(links[0]);
+    assert.equal(drawn, withMark);
     await saveShot(page, `privacy-${lang}`);
     for (const link of links) await link.click();
+    const first = await links[0].boundingBox();
+    await links[0].click({ position: { x: 5, y: first.height - 5 } });
     assert.deepEqual(await page.evaluate(() => window.__opened), [
       'https://policies.google.com/technologies/ads',
       'https://www.apple.com/jp/legal/privacy/',
       'https://www.facebook.com/privacy/policy/',
+      'https://policies.google.com/technologies/ads',
     ]);
     await app.close();
   });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { mapSources, openApp, textOf, visible } from './harness.mjs';
+import { lastLineHeights, mapSources, openApp, textOf, visible } from './harness.mjs';
 import { saveShot } from './shots.mjs';
 
 /** Index of the filled dot under the photos. */
@@ -124,16 +124,7 @@ test('a body that ends with a line break shows its empty last line (Thai station
   const body = visible(page, 'station-body');
   const text = await textOf(body);
   assert.ok(text.endsWith('\n'), 'the stored text, final break included');
-  // The same text without its final break, drawn in the same place, is one line shorter.
-  const [withBreak, without, lineHeight] = await body.evaluate((el) => {
-    const copy = el.cloneNode(true);
-    delete copy.dataset.finalBreak;
-    copy.textContent = el.textContent.slice(0, -1);
-    el.after(copy);
-    const heights = [el.getBoundingClientRect().height, copy.getBoundingClientRect().height];
-    copy.remove();
-    return [...heights, parseFloat(getComputedStyle(el).lineHeight)];
-  });
-  assert.equal(withBreak - without, lineHeight);
+  const { drawn, withMark } = await lastLineHeights(body);
+  assert.equal(drawn, withMark);
   await app.close();
 });

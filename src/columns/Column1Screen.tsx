@@ -110,7 +110,7 @@ export function Column1Screen({ route }: SceneProps<'Column1'>) {
             <View testID="column-articles" style={styles.column2Wrap}>
               {articles.map((article, i) => (
                 <View key={`${column.id}-${article.id}`} testID={`column-article-${article.id}`}>
-                  <Text style={cs.headlineStyle}>{article.title}</Text>
+                  <StoredText style={cs.headlineStyle}>{article.title}</StoredText>
                   <Image
                     testID={`column-article-photo-${article.id}`}
                     source={assetSource(article.img1_path)}
@@ -124,9 +124,9 @@ export function Column1Screen({ route }: SceneProps<'Column1'>) {
             </View>
           )}
           {credits !== '' && (
-            <Text testID="column-credits" style={cs.credits}>
+            <StoredText testID="column-credits" style={cs.credits}>
               {credits}
-            </Text>
+            </StoredText>
           )}
           {japanese && texts.length > 0 && (
             <TextArticleList heading={uiText(tables.ui, '0238').text1} texts={texts} columnId={column.id} />
@@ -177,7 +177,7 @@ function TextArticleList({
                 style={cs.numberImg}
               />
             )}
-            <Text style={cs.textStyleFlexJp}>{article.title}</Text>
+            <StoredText style={cs.textStyleFlexJp}>{article.title}</StoredText>
             <Image
               source={assetSource('img/arrow_white.png')}
               resizeMode="contain"

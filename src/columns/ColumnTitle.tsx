@@ -4,6 +4,7 @@ import { assetSource } from '../platform/assetRef';
 import { windowSize } from '../platform/device';
 import { useArrivalFocus } from '../ui/arrivalFocus';
 import { BOLD_FONT } from '../ui/CommonStyles';
+import { StoredText } from '../ui/StoredText';
 
 interface Props {
   title: string;
@@ -22,13 +23,13 @@ export function ColumnTitle({ title, subtitle }: Props) {
     <View style={styles.header}>
       {subtitle !== undefined && (
         <View style={styles.textBox}>
-          <Text testID="column-subtitle" style={styles.subTitle}>{`> ${subtitle}`}</Text>
+          <StoredText testID="column-subtitle" style={styles.subTitle}>{`> ${subtitle}`}</StoredText>
         </View>
       )}
       <View style={styles.textBox}>
-        <Text ref={titleRef} testID="column-title" style={styles.headerText} accessibilityRole="header">
+        <StoredText ref={titleRef} testID="column-title" style={styles.headerText} accessibilityRole="header">
           {title}
-        </Text>
+        </StoredText>
       </View>
       <Image
         source={assetSource('img/h1_2_line.png')}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { assetSource, type AssetRef } from '../platform/assetRef';
+import { StoredText } from '../ui/StoredText';
 
 interface Props {
   icon: AssetRef;
@@ -17,7 +18,7 @@ export function DetailHeading({ icon, text, textStyle, style }: Props) {
         <Image source={assetSource(icon)} resizeMode="contain" style={styles.icon} />
       </View>
       <View style={styles.col90}>
-        <Text style={textStyle}>{text}</Text>
+        <StoredText style={textStyle}>{text}</StoredText>
       </View>
     </View>
   );

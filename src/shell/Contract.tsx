@@ -19,6 +19,7 @@ import { router } from '../platform/router';
 import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
+import { StoredText } from '../ui/StoredText';
 
 /**
  * The visitor's agreement to the terms: one flag for the whole run, shared by every instance of the
@@ -50,13 +51,13 @@ export function Contract() {
     <View testID="scene-Contract" style={[styles.container, { paddingTop: statusBarHeight() }]}>
       <View style={styles.box}>
         <View style={cs.center}>
-          <Text ref={headingRef} testID="contract-heading" style={cs.textBoldLgStyle}>
+          <StoredText ref={headingRef} testID="contract-heading" style={cs.textBoldLgStyle}>
             {terms.text1}
-          </Text>
+          </StoredText>
         </View>
         {/* Focusable, so that the keyboard scrolls the terms as a finger does. */}
         <ScrollView testID="contract-terms" style={styles.terms} {...keyboardScrollable(terms.text1)}>
-          <Text style={cs.contractTextStyle}>{terms.text2}</Text>
+          <StoredText style={cs.contractTextStyle}>{terms.text2}</StoredText>
         </ScrollView>
         <View style={styles.agreement}>
           <CheckBox checked={agreement.checked} text={prompt} onPress={() => onClick(agreement)} />

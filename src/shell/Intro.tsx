@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { A11yLabelTables } from '../localisation/a11yLabelTables';
 import { IntroSlideTables } from '../localisation/introSlideTables';
@@ -13,6 +13,7 @@ import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
 import { IntroSlider } from '../ui/IntroSlider';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
+import { StoredText } from '../ui/StoredText';
 
 type Page = IntroSlideRecord & { key: string };
 
@@ -50,10 +51,10 @@ export function Intro() {
       />
       <View style={styles.texts}>
         <View style={styles.textBox}>
-          <Text style={cs.textBoldLLgStyle}>{page.title}</Text>
+          <StoredText style={cs.textBoldLLgStyle}>{page.title}</StoredText>
         </View>
         <View style={styles.textBox}>
-          <Text style={cs.textStyleCenter}>{page.body}</Text>
+          <StoredText style={cs.textStyleCenter}>{page.body}</StoredText>
         </View>
       </View>
     </ScrollView>

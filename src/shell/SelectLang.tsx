@@ -10,6 +10,7 @@ import { writeValue } from '../platform/storage';
 import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
 import type { SceneProps } from '../navigation/sceneProps';
+import { StoredText } from '../ui/StoredText';
 
 /**
  * The language choice: first scene of the first start, and opened again from the side menu with
@@ -35,9 +36,9 @@ export function SelectLang({ route }: SceneProps<'SelectLang'>) {
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         <View style={styles.heading}>
           <View style={cs.center}>
-            <Text ref={headingRef} testID="select-lang-heading" style={cs.textBoldLgStyle}>
+            <StoredText ref={headingRef} testID="select-lang-heading" style={cs.textBoldLgStyle}>
               {heading}
-            </Text>
+            </StoredText>
           </View>
         </View>
         {LanguageList.map((item) => (
@@ -49,7 +50,7 @@ export function SelectLang({ route }: SceneProps<'SelectLang'>) {
             onPress={() => selectLang(item.id)}
             style={styles.button}
           >
-            <Text style={cs.textStyle}>{item.title}</Text>
+            <StoredText style={cs.textStyle}>{item.title}</StoredText>
           </Pressable>
         ))}
       </ScrollView>

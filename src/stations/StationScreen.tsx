@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { A11yLabelTables } from '../localisation/a11yLabelTables';
@@ -109,9 +109,9 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
           <>
             <View style={cs.border} />
             <View style={cs.creditsBox}>
-              <Text testID="station-credits" style={cs.credits}>
+              <StoredText testID="station-credits" style={cs.credits}>
                 {credits}
-              </Text>
+              </StoredText>
             </View>
           </>
         )}

@@ -25,6 +25,7 @@ import { BounceInLeft } from './BounceInLeft';
 import { TourTables, type TourRecord } from './tourTables';
 import { tourLayout } from './tourLayout';
 import { TOUR_MENU_ENTRY } from './TourTopContents';
+import { StoredText } from '../ui/StoredText';
 
 /** The wait before the result shows, counted from the screen's creation. */
 export const RESULT_WAIT_MS = 2000;
@@ -83,11 +84,11 @@ function Result({ tour }: { tour: TourRecord }) {
         style={[styles.card, card]}
       >
         <View style={[styles.cardText, cardText]}>
-          <Text style={[cs.textSmStyle, styles.centred]}>{tour.catch}</Text>
+          <StoredText style={[cs.textSmStyle, styles.centred]}>{tour.catch}</StoredText>
           <View style={styles.cardGap} />
-          <Text testID="enquete-result-title" style={[cs.textBoldLgStyle, styles.centred]}>
+          <StoredText testID="enquete-result-title" style={[cs.textBoldLgStyle, styles.centred]}>
             {tour.title}
-          </Text>
+          </StoredText>
         </View>
       </ImageBackground>
       <View style={styles.sendOff}>

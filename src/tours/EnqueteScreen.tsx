@@ -15,6 +15,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { EnqueteTables } from './tourTables';
 import { tourLayout } from './tourLayout';
 import { TOUR_MENU_ENTRY } from './TourTopContents';
+import { StoredText } from '../ui/StoredText';
 
 /** The question a diagnosis screen shows: the one named, or the first when none (or '') is named. */
 export function questionKey(current_id: RecordId | undefined): string {
@@ -50,9 +51,9 @@ export function EnqueteScreen({ route }: SceneProps<'Enquete'>) {
         <Image source={assetSource('uploads/1005_1.jpg')} resizeMode="contain" style={tourLayout().banner} />
         <View style={styles.block}>
           <View style={cs.center}>
-            <Text testID="enquete-question" style={styles.question}>
+            <StoredText testID="enquete-question" style={styles.question}>
               {question.title}
-            </Text>
+            </StoredText>
           </View>
           {answers.map(([label, nextId, tourId], i) => (
             <View key={i} style={cs.center}>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource, type AssetRef } from '../platform/assetRef';
 import { commonStyles } from '../ui/CommonStyles';
+import { StoredText } from '../ui/StoredText';
 
 /** The stop pins by number; there is no pin beyond 30. */
 const PINS: readonly AssetRef[] = [
@@ -75,9 +76,9 @@ export function NumberedHeading({ title, subtitle, number, pin = false }: Props)
         </Text>
       )}
       <View style={cs.headerH3TextBox}>
-        <Text testID="numbered-heading-title" style={cs.headerH1Text} accessibilityRole="header">
+        <StoredText testID="numbered-heading-title" style={cs.headerH1Text} accessibilityRole="header">
           {title}
-        </Text>
+        </StoredText>
         {subtitle !== undefined && (
           <Text testID="numbered-heading-subtitle" style={cs.headerH1SubTitle}>
             {subtitle}

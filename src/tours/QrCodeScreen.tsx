@@ -26,6 +26,7 @@ import { Ionicons, type IoniconName } from '../ui/Ionicons';
 import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { QrSymbol } from './QrSymbol';
+import { StoredText } from '../ui/StoredText';
 
 const SIZE_STEP = 40;
 /** The header and the footer with the size buttons: the code's box fills the rest. */
@@ -150,14 +151,14 @@ function QuestionView({ code, ui, title, onAgree }: QuestionViewProps) {
     <ScrollView testID="qr-question" style={cs.mainContent}>
       <PageTitle title={title} />
       <View style={styles.questionBlock}>
-        <Text style={[cs.textStyle, styles.explanation]}>{ui['0134'].text2}</Text>
+        <StoredText style={[cs.textStyle, styles.explanation]}>{ui['0134'].text2}</StoredText>
         <Image
           testID="qr-question-picture"
           source={assetSource(question.img3_path)}
           resizeMode="contain"
           style={cs.boxImage100}
         />
-        <Text style={[cs.textBoldLgStyle, styles.question]}>{question.text1}</Text>
+        <StoredText style={[cs.textBoldLgStyle, styles.question]}>{question.text1}</StoredText>
         <WhiteButton
           testID="qr-agree"
           label={question.text2}

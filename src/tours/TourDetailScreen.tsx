@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
@@ -18,6 +18,7 @@ import { TourTables } from './tourTables';
 import { TOUR_MENU_ENTRY } from './TourTopContents';
 import { useFloorMapButton } from './useFloorMapButton';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
+import { StoredText } from '../ui/StoredText';
 
 /**
  * One tour stop by stop, in Japanese under the page title of the visitor's language, with the
@@ -50,10 +51,10 @@ export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
               <View key={i} testID={`tour-stop-${i + 1}`} style={styles.stop}>
                 <NumberedHeading title={stop.title} subtitle={stop.place} number={i + 1} pin />
                 <View style={styles.catch}>
-                  <Text style={cs.textBoldMdStyle}>{stop.catch}</Text>
+                  <StoredText style={cs.textBoldMdStyle}>{stop.catch}</StoredText>
                 </View>
                 <View style={styles.text}>
-                  <Text style={cs.textStyle}>{stop.body}</Text>
+                  <StoredText style={cs.textStyle}>{stop.body}</StoredText>
                 </View>
                 <Image source={assetSource(stop.img1_path)} resizeMode="contain" style={cs.boxImage100} />
               </View>

@@ -14,6 +14,7 @@ import { NumberedHeading } from './NumberedHeading';
 import { TourTables } from './tourTables';
 import { tourLayout } from './tourLayout';
 import { TOUR_MENU_ENTRY } from './TourTopContents';
+import { StoredText } from '../ui/StoredText';
 
 /** Every recommended tour in order, each with its duration, tagline, description, photo and details button. */
 export function TourIndexScreen() {
@@ -30,9 +31,9 @@ export function TourIndexScreen() {
             <View key={tour.id} testID={`tour-block-${tour.id}`} style={styles.block}>
               <NumberedHeading title={tour.title} subtitle={tour.notice} number={i + 1} />
               <View style={styles.catch}>
-                <Text style={cs.textBoldMdStyle}>{tour.catch}</Text>
+                <StoredText style={cs.textBoldMdStyle}>{tour.catch}</StoredText>
               </View>
-              <Text style={cs.textStyle}>{tour.body}</Text>
+              <StoredText style={cs.textStyle}>{tour.body}</StoredText>
               <View style={styles.row}>
                 <View style={styles.half}>
                   <Image

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { assetSource, type AssetRef } from '../platform/assetRef';
 import { commonStyles } from './CommonStyles';
+import { StoredText } from './StoredText';
 
 interface Props {
   testID: string;
@@ -25,7 +26,7 @@ export function ListRow({ testID, image, title, japanese, onPress }: Props) {
       onPress={onPress}
     >
       <Image source={assetSource(image)} resizeMode="contain" style={styles.thumb} />
-      <Text style={japanese ? cs.textStyleFlexJp : cs.textStyleFlex}>{`\u00A0${title}`}</Text>
+      <StoredText style={japanese ? cs.textStyleFlexJp : cs.textStyleFlex}>{`\u00A0${title}`}</StoredText>
       <Image
         source={assetSource('img/arrow_blk.png')}
         resizeMode="contain"

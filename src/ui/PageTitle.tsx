@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetSource } from '../platform/assetRef';
 import { useArrivalFocus } from './arrivalFocus';
 import { commonStyles } from './CommonStyles';
+import { StoredText } from './StoredText';
 
 interface Props {
   title: string;
@@ -18,9 +19,9 @@ export function PageTitle({ title, subtitle }: Props) {
     <View testID="page-title-row" style={cs.headerH1}>
       <Image source={assetSource('img/h1Header.png')} resizeMode="contain" style={styles.headerImage} />
       <View style={cs.headerH1TextBox}>
-        <Text ref={titleRef} testID="page-title" style={cs.headerH1Text} accessibilityRole="header">
+        <StoredText ref={titleRef} testID="page-title" style={cs.headerH1Text} accessibilityRole="header">
           {title}
-        </Text>
+        </StoredText>
         {/* An empty subtitle is still a line: a browser would draw an empty text 0 high. */}
         {subtitle != null && (
           <Text

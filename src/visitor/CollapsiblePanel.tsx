@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { assetSource } from '../platform/assetRef';
+import { StoredText } from '../ui/StoredText';
 
 /** How long after it is first shown a panel toggles itself, once. */
 export const SELF_TOGGLE_MS = 1000;
@@ -66,7 +67,7 @@ export function CollapsiblePanel({ title, children }: Props) {
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
       >
-        <Text style={styles.title}>{title}</Text>
+        <StoredText style={styles.title}>{title}</StoredText>
         <View style={styles.button}>
           <Image
             testID={expanded ? 'panel-icon-up' : 'panel-icon-down'}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { tableFor } from '../localisation/languageCode';
 import { useLanguageTables } from '../localisation/useLanguageTables';
@@ -10,6 +10,7 @@ import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
 import { MapBody } from '../ui/MapBody';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { facilityOverlay, FclTables, findFacility, type FclRecord } from './fclTables';
+import { StoredText } from '../ui/StoredText';
 
 /**
  * Where a facility is: its icon and name over the overall floor map of the visitor's language,
@@ -47,9 +48,9 @@ function FacilityHeading({ facility }: { facility: FclRecord | undefined }) {
             resizeMode="contain"
             style={styles.H1Image}
           />
-          <Text testID="page-title" accessibilityRole="header" style={cs.headerText}>
+          <StoredText testID="page-title" accessibilityRole="header" style={cs.headerText}>
             {facility.title}
-          </Text>
+          </StoredText>
         </>
       )}
     </View>

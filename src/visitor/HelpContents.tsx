@@ -11,6 +11,7 @@ import { PageTitle } from '../ui/PageTitle';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { HelpTables, type HelpRecord } from './helpTables';
 import { loadLicenseList } from './licenseList';
+import { StoredText } from '../ui/StoredText';
 
 /** The uid of a record whose answer opens the licence list. */
 const LICENSE_LINK_UID = '2000';
@@ -53,11 +54,17 @@ export function HelpContents() {
 
 function Answer({ record }: { record: HelpRecord }) {
   const style = commonStyles().textStyle;
-  if (record.uid !== LICENSE_LINK_UID) return <Text style={style}>{record.body}</Text>;
+  const testID = `help-answer-${record.uid}`;
+  if (record.uid !== LICENSE_LINK_UID)
+    return (
+      <StoredText testID={testID} style={style}>
+        {record.body}
+      </StoredText>
+    );
   return (
-    <Text style={style} onPress={openLicenses}>
+    <StoredText testID={testID} style={style} onPress={openLicenses}>
       {record.body}
-    </Text>
+    </StoredText>
   );
 }
 

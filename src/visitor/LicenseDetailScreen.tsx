@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { getText } from '../platform/http';
@@ -8,6 +8,7 @@ import { commonStyles } from '../ui/CommonStyles';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { findLicense, loadLicenseList } from './licenseList';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
+import { StoredText } from '../ui/StoredText';
 
 /** Shown in every language when the text cannot be had. */
 export const LICENSE_FAILURE_TEXT = 'We could not get the content.';
@@ -77,14 +78,14 @@ export function LicenseDetailScreen({ route }: SceneProps<'LicenseDetail'>) {
       <ScrollView style={styles.body} {...keyboardScrollable(licenseName)}>
         <View style={styles.card}>
           <View style={styles.cardHeader}>
-            <Text testID="license-name" style={cs.textStyle}>
+            <StoredText testID="license-name" style={cs.textStyle}>
               {licenseName}
-            </Text>
+            </StoredText>
           </View>
           <View style={styles.cardItem}>
-            <Text testID="license-text" style={cs.textStyle}>
+            <StoredText testID="license-text" style={cs.textStyle}>
               {text}
-            </Text>
+            </StoredText>
           </View>
         </View>
       </ScrollView>

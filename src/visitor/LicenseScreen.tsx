@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../platform/log';
 import { commonStyles } from '../ui/CommonStyles';
@@ -7,6 +7,7 @@ import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { loadLicenseList, peekLicenseList, type LicenseList } from './licenseList';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
+import { StoredText } from '../ui/StoredText';
 
 /**
  * The components the app is built from, one row each with its version and licence, the same in every
@@ -39,7 +40,7 @@ export function LicenseScreen() {
         <View>
           {Object.entries(list ?? {}).map(([key, entry]) => (
             <View key={key} testID="license-row" style={styles.row}>
-              <Text style={cs.textStyle}>{`${key}\n${entry.licenses}`}</Text>
+              <StoredText style={cs.textStyle}>{`${key}\n${entry.licenses}`}</StoredText>
             </View>
           ))}
         </View>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
@@ -8,6 +8,7 @@ import { settings } from '../settings';
 import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { PrivacyTexts } from './privacyTexts';
+import { StoredText } from '../ui/StoredText';
 
 /** The outside parties' privacy policies, the same labels and pages in every language. */
 export const PRIVACY_LINKS: readonly { readonly label: string; readonly address: string }[] = [
@@ -32,9 +33,9 @@ export function PrivacyContents() {
       <PageTitle title={tables.menu[10].title} />
       <View style={styles.bodyStyle}>
         <View style={styles.textStyle}>
-          <Text testID="privacy-statement">{tables.privacy.title ?? ''}</Text>
+          <StoredText testID="privacy-statement">{tables.privacy.title ?? ''}</StoredText>
           {PRIVACY_LINKS.map(({ label, address }, i) => (
-            <Text
+            <StoredText
               key={address}
               testID={`privacy-link-${i + 1}`}
               style={i === 0 ? styles.firstLink : undefined}
@@ -42,7 +43,7 @@ export function PrivacyContents() {
               accessibilityRole="link"
             >
               {`${label}\n${address}\n\n`}
-            </Text>
+            </StoredText>
           ))}
         </View>
       </View>

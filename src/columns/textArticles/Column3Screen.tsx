@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { DetailHeading } from '../DetailHeading';
 import { numberIcon2 } from '../numberIcons';
 import { Column3Tables, findNumberedArticle } from './column3Tables';
+import { StoredText } from '../../ui/StoredText';
 
 const FAMILIES = { texts: Column3Tables, ui: UiTextTables };
 
@@ -80,9 +81,9 @@ export function Column3Screen({ route }: SceneProps<'Column3'>) {
           {found !== undefined && (
             <>
               <View style={styles.below}>
-                <Text testID="text-article-body" style={cs.textStyleWhite}>
+                <StoredText testID="text-article-body" style={cs.textStyleWhite}>
                   {found.article.body}
-                </Text>
+                </StoredText>
               </View>
               <View style={styles.rule} />
             </>
