@@ -216,6 +216,22 @@ describe('tours', () => {
     expect([...later].filter((p) => !LATER_TOUR_PHOTOS.includes(p) && !first.has(p))).toEqual([]);
   });
 
+  it('shows the vehicles of tour "3" in the order they appeared, indoors and then outdoors', () => {
+    // A vehicle stop shows its column's photo; the column gives the year the vehicle appeared.
+    const yearOf = new Map(
+      Object.values(columns).map((c) => [c.img1_path, Number(/(\d{4})年/.exec(c.body)?.[1])] as const),
+    );
+    const vehicles = findRecord(tours, '3')!.points.filter((p) => yearOf.has(p.img1_path));
+    const years = (outdoor: boolean) =>
+      vehicles.filter((p) => p.place.startsWith('屋外') === outdoor).map((p) => yearOf.get(p.img1_path)!);
+    for (const outdoor of [false, true]) {
+      expect(years(outdoor).length).toBeGreaterThan(1);
+      expect(years(outdoor)).toEqual([...years(outdoor)].sort((a, b) => a - b));
+    }
+    const places = vehicles.map((p) => p.place.startsWith('屋外'));
+    expect(places).toEqual([...places].sort());
+  });
+
   it('writes outdoor places with an ideographic space and bookings as a note, a blank line and steps', () => {
     const stops = walked.flatMap((t) => t.points);
     const outdoor = stops.filter((p) => p.place.startsWith('屋外'));
