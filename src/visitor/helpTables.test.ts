@@ -51,8 +51,11 @@ describe.each(members)('HelpTable%s', (suffix, table) => {
     expect(table.filter((r) => /[<>]/.test(r.title + r.body))).toEqual([]);
   });
 
-  it('is written in its own language', () => {
+  it('is written in its own language, with its own separators', () => {
     expect(table.filter((r) => FOREIGN_SCRIPT[suffix].test(r.title + r.body)).map((r) => r.uid)).toEqual([]);
+    // The katakana middle dot joins items in Japanese only; the others list with their own marks.
+    if (suffix !== 'Ja')
+      expect(table.filter((r) => /\u30FB/.test(r.title + r.body)).map((r) => r.uid)).toEqual([]);
   });
 
   it('keeps the blanks and line breaks some texts end in, and only those', () => {
