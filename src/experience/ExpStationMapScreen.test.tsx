@@ -6,6 +6,7 @@ import { mockRouter } from '../../test/routerMock';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
 import { ExpStationMapScreen } from './ExpStationMapScreen';
+import { ExpStationTables } from './expStationTables';
 import ExpStationTableFr from './tables/ExpStationTableFr.json';
 import ExpStationTableJa from './tables/ExpStationTableJa.json';
 
@@ -70,6 +71,8 @@ describe('ExpStationMap', () => {
   it('stays on the placeholder for a key the table lacks', async () => {
     await AsyncStorage.setItem('lang', '2');
     renderMap('18');
+    // The placeholder counts only once the table is in (and the test ends with nothing in flight).
+    await act(() => ExpStationTables.load('2'));
     await settle();
     screen.getByTestId('loading');
     expect(screen.queryByTestId('map-overlay')).toBeNull();
