@@ -1,6 +1,6 @@
 import type { SceneProps } from '../navigation/sceneProps';
 import { languageNumber, tableFor, type LanguageCode } from '../localisation/languageCode';
-import { useLanguageTables } from '../localisation/useLanguageTables';
+import { useRecord } from '../localisation/useRecord';
 import type { AssetRef } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
@@ -24,17 +24,17 @@ export function hallPlan(station: StationRecord, code: LanguageCode): AssetRef |
 
 /** A column on its station's hall plan. An id the tables lack stays on the placeholder. */
 export function Column1MapScreen({ route }: SceneProps<'Column1Map'>) {
-  const chosen = useLanguageTables({ columns: Column1Tables, stations: StationTables });
-  const column = chosen === null ? undefined : findRecord(chosen.tables.columns, route.params.current_id);
-  const station =
-    chosen === null || column === undefined
-      ? undefined
-      : findRecord(chosen.tables.stations, column.station_id);
-  if (chosen === null || column === undefined || station === undefined) return <LoadingPlaceholder />;
+  const view = useRecord({ columns: Column1Tables, stations: StationTables }, (tables) => {
+    const column = findRecord(tables.columns, route.params.current_id);
+    const station = column && findRecord(tables.stations, column.station_id);
+    return column && station && { column, station };
+  });
+  if (view.state !== 'found') return <LoadingPlaceholder />;
+  const { column, station } = view.record;
   return (
     <MapScene
       title={column.title}
-      base={hallPlan(station, chosen.code)}
+      base={hallPlan(station, view.code)}
       overlay={column.map_path}
       contentSize={hallPlanSize(column.station_id)}
     />
@@ -43,14 +43,15 @@ export function Column1MapScreen({ route }: SceneProps<'Column1Map'>) {
 
 /** A column shown outdoors, on the overall floor map of the visitor's language. */
 export function Column1OverallMapScreen({ route }: SceneProps<'Column1OverallMap'>) {
-  const chosen = useLanguageTables({ columns: Column1Tables });
-  const column = chosen === null ? undefined : findRecord(chosen.tables.columns, route.params.current_id);
-  if (chosen === null || column === undefined) return <LoadingPlaceholder />;
+  const view = useRecord({ columns: Column1Tables }, (tables) =>
+    findRecord(tables.columns, route.params.current_id),
+  );
+  if (view.state !== 'found') return <LoadingPlaceholder />;
   return (
     <MapScene
-      title={column.title}
-      base={tableFor(OVERALL_FLOOR_MAPS, chosen.code)}
-      overlay={column.map_path}
+      title={view.record.title}
+      base={tableFor(OVERALL_FLOOR_MAPS, view.code)}
+      overlay={view.record.map_path}
       contentSize={OVERALL_MAP_SIZE}
     />
   );

@@ -1,6 +1,6 @@
 import type { SceneProps } from '../navigation/sceneProps';
 import { tableFor } from '../localisation/languageCode';
-import { useLanguageTables } from '../localisation/useLanguageTables';
+import { useRecord } from '../localisation/useRecord';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS } from '../ui/floorMaps';
@@ -16,16 +16,16 @@ export const EXP_MAP_SIZE = { width: 1000, height: 528 } as const;
  * Each opening chooses for itself, so it never shows an earlier opening's exhibit.
  */
 export function ExpStationMapScreen({ route }: SceneProps<'ExpStationMap'>) {
-  const chosen = useLanguageTables({ exp: ExpStationTables });
-  const record = chosen === null ? undefined : findRecord(chosen.tables.exp, route.params.current_id);
-  // A key the table lacks stays on the placeholder.
-  if (chosen === null || record === undefined) return <LoadingPlaceholder />;
+  const view = useRecord({ exp: ExpStationTables }, (tables) =>
+    findRecord(tables.exp, route.params.current_id),
+  );
+  if (view.state !== 'found') return <LoadingPlaceholder />;
   return (
     <ScreenFrame displayBackBtn="flex">
       <MapBody
-        title={record.title}
-        base={tableFor(OVERALL_FLOOR_MAPS, chosen.code)}
-        overlay={record.map_path}
+        title={view.record.title}
+        base={tableFor(OVERALL_FLOOR_MAPS, view.code)}
+        overlay={view.record.map_path}
         contentSize={EXP_MAP_SIZE}
         edgeOverflow={0}
       />

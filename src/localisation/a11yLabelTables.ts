@@ -1,5 +1,4 @@
 import { defineTableFamily } from './tableFamily';
-import { useLanguageTables } from './useLanguageTables';
 import type A11yLabelTableJa from './tables/A11yLabelTableJa.json';
 
 /**
@@ -27,13 +26,4 @@ export const A11yLabelTables = defineTableFamily<A11yLabelTable>('A11yLabelTable
 /** "Photo {n} of {count}" with the numbers in: the place of one picture in a row of them (from 1). */
 export function photoPosition(labels: A11yLabelTable, n: number, count: number): string {
   return labels.photoPosition.replace('{n}', String(n)).replace('{count}', String(count));
-}
-
-/**
- * The labels of the stored language for a component that draws at once: undefined until they are
- * loaded (a moment on web), then the table. Screens that wait for their tables anyway load the family
- * with their others instead.
- */
-export function useA11yLabels(): A11yLabelTable | undefined {
-  return useLanguageTables({ labels: A11yLabelTables }, { startImagesOnly: true })?.tables.labels;
 }

@@ -1,6 +1,6 @@
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { log, quoted } from '../platform/log';
-import { peekValue, readValue } from '../platform/storage';
+import { peekValue, readValue, writeValue } from '../platform/storage';
 import { JAPANESE, languageTag, parseLanguageCode, type LanguageCode } from './languageCode';
 
 /**
@@ -16,23 +16,30 @@ export function languageOf(stored: string | null): LanguageCode {
   return JAPANESE;
 }
 
-/** The stored language as every screen reads it when it is made; the page's language follows it. */
+/** The stored language as every screen reads it when it is made. */
 export async function readStoredLanguage(): Promise<LanguageCode> {
-  const code = languageOf(await readValue('lang'));
-  languageShown(code);
-  return code;
+  return languageOf(await readValue('lang'));
 }
 
 /**
  * The stored language without a storage request, where this run has read or written `lang`
- * already (what a read would answer); else undefined. Call `languageShown` once it is drawn.
+ * already (what a read would answer); else undefined.
  */
 export function knownStoredLanguage(): LanguageCode | undefined {
   const stored = peekValue('lang');
   return stored === undefined ? undefined : languageOf(stored);
 }
 
-/** The page's language follows the language a screen shows. */
+/**
+ * Stores the visitor's language. The page's language follows it from here: this and the start,
+ * which tells it the language stored before, are the only places the language becomes known.
+ */
+export function storeLanguage(code: LanguageCode): void {
+  void writeValue('lang', code);
+  languageShown(code);
+}
+
+/** The page's language, for screen readers, hyphenation and fonts. */
 export function languageShown(code: LanguageCode): void {
   setDocumentLanguage(languageTag(code));
 }

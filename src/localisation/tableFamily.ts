@@ -1,3 +1,4 @@
+import { onDemand } from '../platform/onDemand';
 import { LANGUAGE_CODES, tableFor, type Family, type LanguageCode } from './languageCode';
 
 /** Loads one member: `() => import('./tables/StationTableJa.json')`. */
@@ -5,9 +6,9 @@ export type MemberLoader<T> = () => Promise<{ readonly default: T }>;
 
 /**
  * A table family: ten read-only members, one per language, each loaded only when a screen of that
- * language asks for it. On web every `import()` is a chunk of its own, so the start bundle holds no
- * language's content. A member once loaded is kept for the run; a failed load is not kept, so a later
- * screen tries again.
+ * language asks for it (on web every `import()` is a chunk of its own, so the start bundle holds no
+ * language's content). Each member is loaded on demand: kept for the run once in, asked for again
+ * after a failure.
  */
 export interface TableFamily<T> {
   /** The family's name, for the debug log ("StationTable"). */
@@ -16,29 +17,23 @@ export interface TableFamily<T> {
   load(code: LanguageCode): Promise<T>;
   /** The member if it is loaded already, else undefined. */
   peek(code: LanguageCode): T | undefined;
+  /** Asks for a member ahead of need; a failure is left to the screen that needs it. */
+  prefetch(code: LanguageCode): void;
 }
 
 export function defineTableFamily<T>(name: string, loaders: Family<MemberLoader<T>>): TableFamily<T> {
-  const loaded = new Map<LanguageCode, T>();
-  const pending = new Map<LanguageCode, Promise<T>>();
+  const members = new Map(
+    LANGUAGE_CODES.map((code) => [
+      code,
+      onDemand(`${name} ${code}`, () => tableFor(loaders, code)().then((module) => module.default)),
+    ]),
+  );
+  const member = (code: LanguageCode) => members.get(code)!;
   return {
     name,
-    peek: (code) => loaded.get(code),
-    load(code) {
-      const done = loaded.get(code);
-      if (done !== undefined) return Promise.resolve(done);
-      let request = pending.get(code);
-      if (request === undefined) {
-        request = tableFor(loaders, code)()
-          .then((module) => {
-            loaded.set(code, module.default);
-            return module.default;
-          })
-          .finally(() => pending.delete(code));
-        pending.set(code, request);
-      }
-      return request;
-    },
+    load: (code) => member(code).load(),
+    peek: (code) => member(code).peek(),
+    prefetch: (code) => member(code).prefetch(),
   };
 }
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { contentAssetsLoaded, loadContentAssets } from '../platform/assetRef';
+import { ContentAssets } from '../platform/assetRef';
 import { log } from '../platform/log';
-import { writeValue } from '../platform/storage';
 import type { LanguageCode } from './languageCode';
-import { knownStoredLanguage, languageShown, readStoredLanguage } from './storedLanguage';
+import { knownStoredLanguage, readStoredLanguage } from './storedLanguage';
 import { loadTables, peekTables, type AnyFamily, type TablesOf } from './tableFamily';
 
 /** The language a screen shows and the members it chose for it. */
@@ -28,8 +27,6 @@ export function createTableHold<F extends Record<string, AnyFamily>>(): TableHol
 export interface LanguageTablesOptions<F extends Record<string, AnyFamily>> {
   /** Show this language whatever is stored (no read of `lang`). */
   readonly code?: LanguageCode;
-  /** Write the language shown straight back to `lang` (the first-run screens). */
-  readonly writeBack?: boolean;
   /** Share the choice between the instances of one screen. */
   readonly hold?: TableHold<F>;
   /** The screen shows only the start screens' images, so it need not wait for the content images. */
@@ -48,47 +45,25 @@ export function useLanguageTables<F extends Record<string, AnyFamily>>(
   families: F,
   options: LanguageTablesOptions<F> = {},
 ): LanguageTables<F> | null {
-  const { code: fixed, writeBack = false, hold, startImagesOnly = false } = options;
+  const { code: fixed, hold, startImagesOnly = false } = options;
   // Chosen at the first draw when nothing needs to be fetched.
-  const [atOnce] = useState(() => {
-    const code = fixed ?? knownStoredLanguage();
-    const tables = code === undefined ? undefined : peekTables(families, code);
-    if (code === undefined || tables === undefined) return null;
-    if (!startImagesOnly && !contentAssetsLoaded()) return null;
-    return { code, tables };
-  });
+  const [atOnce] = useState(() => peekChoice(families, fixed ?? knownStoredLanguage(), startImagesOnly));
   const [chosen, setChosen] = useState<LanguageTables<F> | null>(() => atOnce ?? hold?.current ?? null);
 
   useEffect(() => {
     if (atOnce !== null) {
       if (hold !== undefined) hold.current = atOnce;
-      if (fixed === undefined) {
-        languageShown(atOnce.code);
-        if (writeBack) void writeValue('lang', atOnce.code);
-      }
       return;
     }
     let live = true;
-    const code =
-      fixed !== undefined
-        ? Promise.resolve(fixed)
-        : readStoredLanguage().then((read) => {
-            if (writeBack) void writeValue('lang', read);
-            return read;
-          });
-    void code.then((read) =>
-      Promise.all([loadTables(families, read), startImagesOnly || loadContentAssets()]).then(
-        ([tables]) => {
-          const next = { code: read, tables };
+    void (fixed !== undefined ? Promise.resolve(fixed) : readStoredLanguage()).then((code) =>
+      loadChoice(families, code, startImagesOnly).then(
+        (next) => {
           if (hold !== undefined) hold.current = next;
           if (live) setChosen((previous) => (sameChoice(previous, next) ? previous : next));
         },
-        (error: unknown) => {
-          const names = Object.values(families)
-            .map((family) => family.name)
-            .join(', ');
-          log.warn(`Tables ${names} of language "${read}" could not be loaded`, error);
-        },
+        (error: unknown) =>
+          log.warn(`${familyNames(families)} of language "${code}" could not be loaded`, error),
       ),
     );
     return () => {
@@ -99,6 +74,34 @@ export function useLanguageTables<F extends Record<string, AnyFamily>>(
   }, []);
 
   return chosen;
+}
+
+/** The choice for a known language if every member (and the images' index, where needed) is in. */
+function peekChoice<F extends Record<string, AnyFamily>>(
+  families: F,
+  code: LanguageCode | undefined,
+  startImagesOnly: boolean,
+): LanguageTables<F> | null {
+  const tables = code === undefined ? undefined : peekTables(families, code);
+  if (code === undefined || tables === undefined) return null;
+  if (!startImagesOnly && ContentAssets.peek() === undefined) return null;
+  return { code, tables };
+}
+
+/** Loads the members of a language (and the images' index, where needed). */
+async function loadChoice<F extends Record<string, AnyFamily>>(
+  families: F,
+  code: LanguageCode,
+  startImagesOnly: boolean,
+): Promise<LanguageTables<F>> {
+  const [tables] = await Promise.all([loadTables(families, code), startImagesOnly || ContentAssets.load()]);
+  return { code, tables };
+}
+
+function familyNames(families: Record<string, AnyFamily>): string {
+  return `Tables ${Object.values(families)
+    .map((family) => family.name)
+    .join(', ')}`;
 }
 
 function sameChoice<F extends Record<string, AnyFamily>>(

@@ -1,40 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ASSETS } from '../assets';
+import { onDemand } from './onDemand';
 
 /** A packaged image, named by its path under assets/ ("uploads/0033_1.jpg"). */
 export type AssetRef = string;
 
 type AssetIndex = Readonly<Record<string, () => ImageSourcePropType>>;
 
-let content: AssetIndex | undefined;
-let request: Promise<void> | undefined;
-
 /**
- * Fetches the index of every image but the start screens' (on web a chunk of its own). Screens that
- * show content wait for it with their tables; once in, it stays for the run. A failed fetch is tried
- * again by the next screen.
+ * The index of every image but the start screens' (on web a chunk of its own), loaded on demand.
+ * Screens that show content wait for it with their tables.
  */
-export function loadContentAssets(): Promise<void> {
-  request ??= import('../contentAssets').then(
-    (module) => {
-      content = module.CONTENT_ASSETS;
-    },
-    (error: unknown) => {
-      request = undefined;
-      throw error;
-    },
-  );
-  return request;
-}
-
-/** Whether the content images' index is in already. */
-export function contentAssetsLoaded(): boolean {
-  return content !== undefined;
-}
+export const ContentAssets = onDemand<AssetIndex>("The content images' index", () =>
+  import('../contentAssets').then((module) => module.CONTENT_ASSETS),
+);
 
 function find(ref: AssetRef): (() => ImageSourcePropType) | undefined {
   if (Object.hasOwn(ASSETS, ref)) return ASSETS[ref];
+  const content = ContentAssets.peek();
   return content !== undefined && Object.hasOwn(content, ref) ? content[ref] : undefined;
 }
 

@@ -7,8 +7,10 @@ import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { log } from '../platform/log';
 import { readValue } from '../platform/storage';
 import { JAPANESE, parseLanguageCode, type LanguageCode } from '../localisation/languageCode';
+import { languageShown } from '../localisation/storedLanguage';
 import { loadTables } from '../localisation/tableFamily';
-import { FRAME_TABLES, TILE_TABLES, TOP_TABLES } from './TopContents';
+import { FRAME_TABLES } from '../ui/frameTables';
+import { TILE_TABLES, TOP_TABLES } from './TopContents';
 import { SceneRouter } from './SceneRouter';
 
 type FirstScene = 'SelectLang' | 'BaseContents';
@@ -33,8 +35,11 @@ function beginStart(): Promise<FirstScene> {
     log.warn('Fonts could not be loaded; using the system fonts', error),
   );
   const scene = readValue('lang').then(async (stored): Promise<FirstScene> => {
+    // The page speaks the language the first scene shows (Japanese where none or no language is stored).
+    const code = parseLanguageCode(stored) ?? JAPANESE;
+    languageShown(code);
     if (stored === null) return 'SelectLang';
-    await prefetchTopPage(parseLanguageCode(stored) ?? JAPANESE);
+    await prefetchTopPage(code);
     return 'BaseContents';
   });
   return Promise.all([scene, fonts]).then(([first]) => first);

@@ -20,6 +20,7 @@ import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
 import { StoredText } from '../ui/StoredText';
+import { useStoreShownLanguage } from './useStoreShownLanguage';
 
 /**
  * The visitor's agreement to the terms: one flag for the whole run, shared by every instance of the
@@ -31,7 +32,8 @@ const INTRO_DELAY_MS = 500;
 
 /** The terms of use with the agreement box; ticking it opens the introduction half a second later. */
 export function Contract() {
-  const chosen = useLanguageTables({ ui: UiTextTables }, { writeBack: true });
+  const chosen = useLanguageTables({ ui: UiTextTables });
+  useStoreShownLanguage(chosen?.code);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const headingRef = useArrivalFocus<Text>('title');
   if (chosen === null) return <LoadingPlaceholder />;

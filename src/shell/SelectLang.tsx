@@ -1,31 +1,35 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { parseLanguageCode } from '../localisation/languageCode';
 import { LanguageList } from '../localisation/languageList';
+import { storeLanguage } from '../localisation/storedLanguage';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { statusBarHeight } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
-import { writeValue } from '../platform/storage';
 import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
 import type { SceneProps } from '../navigation/sceneProps';
 import { StoredText } from '../ui/StoredText';
+import { useStoreShownLanguage } from './useStoreShownLanguage';
 
 /**
  * The language choice: first scene of the first start, and opened again from the side menu with
  * `resetLang`. The heading stays in the language stored when the screen opened.
  */
 export function SelectLang({ route }: SceneProps<'SelectLang'>) {
-  const chosen = useLanguageTables({ ui: UiTextTables }, { writeBack: true, startImagesOnly: true });
+  const chosen = useLanguageTables({ ui: UiTextTables }, { startImagesOnly: true });
+  useStoreShownLanguage(chosen?.code);
   const headingRef = useArrivalFocus<Text>('title');
   if (chosen === null) return <LoadingPlaceholder />;
 
   const cs = commonStyles();
   const heading = uiText(chosen.tables.ui, '0005').text1;
 
-  const selectLang = (id: string | number) => {
-    void writeValue('lang', String(id));
+  const selectLang = (id: string) => {
+    const code = parseLanguageCode(id);
+    if (code !== null) storeLanguage(code);
     // Only the menu passes `resetLang`, and only `true` counts.
     if (route.params?.resetLang === true) router.resetTo('BaseContents');
     else router.open('Contract');

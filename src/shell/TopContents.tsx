@@ -4,7 +4,6 @@ import { JAPANESE, languageNumber, type LanguageCode } from '../localisation/lan
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import type { MenuTitleTable } from '../localisation/tableTypes';
 import { uiText, uiTextKey, UiTextTables, type UiTextTable } from '../localisation/uiTextTables';
-import { A11yLabelTables } from '../localisation/a11yLabelTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { assetSource, type AssetRef } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
@@ -57,8 +56,6 @@ export function bannerPicture(code: LanguageCode): AssetRef {
 
 /** The tables of the Top page, in the visitor's language. */
 export const TOP_TABLES = { ui: UiTextTables, menu: MenuTitleTables, stations: StationTables };
-/** What the frame of every scene shows with it: the names of the header's picture-only buttons. */
-export const FRAME_TABLES = { labels: A11yLabelTables };
 /** Every language's tile pictures are listed in the Japanese UI texts. */
 export const TILE_TABLES = { ui: UiTextTables };
 

@@ -1,6 +1,6 @@
 import type { SceneProps } from '../navigation/sceneProps';
 import { tableFor } from '../localisation/languageCode';
-import { useLanguageTables } from '../localisation/useLanguageTables';
+import { useRecord } from '../localisation/useRecord';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
@@ -9,15 +9,15 @@ import { StationTables } from '../content/stationTables';
 
 /** Where a station lies: its marker on the overall floor map of the visitor's language. */
 export function StationMapScreen({ route }: SceneProps<'StationMap'>) {
-  const chosen = useLanguageTables({ stations: StationTables });
-  const station = chosen === null ? undefined : findRecord(chosen.tables.stations, route.params.current_id);
-  // An id the table lacks stays on the placeholder.
-  if (chosen === null || station === undefined) return <LoadingPlaceholder />;
+  const view = useRecord({ stations: StationTables }, (tables) =>
+    findRecord(tables.stations, route.params.current_id),
+  );
+  if (view.state !== 'found') return <LoadingPlaceholder />;
   return (
     <MapScene
-      title={station.title}
-      base={tableFor(OVERALL_FLOOR_MAPS, chosen.code)}
-      overlay={station.map_path}
+      title={view.record.title}
+      base={tableFor(OVERALL_FLOOR_MAPS, view.code)}
+      overlay={view.record.map_path}
       contentSize={OVERALL_MAP_SIZE}
     />
   );

@@ -6,7 +6,7 @@ import { A11yLabelTables } from '../localisation/a11yLabelTables';
 import { Column1Tables, type Column1Record, type Column1Table } from '../content/column1Tables';
 import { JAPANESE } from '../localisation/languageCode';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
-import { useLanguageTables } from '../localisation/useLanguageTables';
+import { useRecord } from '../localisation/useRecord';
 import type { AssetRef } from '../platform/assetRef';
 import { isIOS } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -47,23 +47,23 @@ export function stationColumns(columns: Column1Table, stationId: string) {
   return walkById(columns).filter((column) => sameId(column.station_id, stationId));
 }
 
+const FAMILIES = {
+  ui: UiTextTables,
+  stations: StationTables,
+  columns: Column1Tables,
+  labels: A11yLabelTables,
+};
+
 /**
  * One exhibit station: title and location, photos with dots, the description, the floor-map button,
  * the station's columns and, when any photo or column has one, the credit line.
  */
 export function StationScreen({ route }: SceneProps<'Station'>) {
-  const chosen = useLanguageTables({
-    ui: UiTextTables,
-    stations: StationTables,
-    columns: Column1Tables,
-    labels: A11yLabelTables,
-  });
+  const view = useRecord(FAMILIES, (tables) => findRecord(tables.stations, route.params.current_id));
   const [activeSlide, setActiveSlide] = useState(0);
-  const station = chosen === null ? undefined : findRecord(chosen.tables.stations, route.params.current_id);
-  // An id the table lacks stays on the placeholder rather than failing.
-  if (chosen === null || station === undefined) return <LoadingPlaceholder />;
+  if (view.state !== 'found') return <LoadingPlaceholder />;
 
-  const { code, tables } = chosen;
+  const { code, tables, record: station } = view;
 
   const cs = commonStyles();
   const { images, credits: photoCredits } = stationPhotos(station);

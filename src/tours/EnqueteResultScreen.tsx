@@ -12,7 +12,7 @@ import {
 
 import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
-import { useLanguageTables } from '../localisation/useLanguageTables';
+import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -37,9 +37,12 @@ export const RESULT_WAIT_MS = 2000;
 export function EnqueteResultScreen({ route }: SceneProps<'EnqueteResult'>) {
   const [tourId] = useState(() => route.params.current_id);
   const [spinner, setSpinner] = useState(true);
-  const chosen = useLanguageTables({ menu: MenuTitleTables, tours: TourTables }, { code: JAPANESE });
-  const tour = chosen === null ? undefined : findRecord(chosen.tables.tours, tourId);
-  const unknownTour = chosen !== null && tour === undefined;
+  const view = useRecord(
+    { menu: MenuTitleTables, tours: TourTables },
+    (tables) => findRecord(tables.tours, tourId),
+    { code: JAPANESE },
+  );
+  const unknownTour = view.state === 'missing';
 
   // The wait runs from creation, once; coming back to the screen does not start it again.
   useEffect(() => {
@@ -51,13 +54,14 @@ export function EnqueteResultScreen({ route }: SceneProps<'EnqueteResult'>) {
     if (unknownTour) router.resetTo('BaseContents');
   }, [unknownTour]);
 
-  if (chosen === null || tour === undefined) return <LoadingPlaceholder />;
+  if (view.state !== 'found') return <LoadingPlaceholder />;
+  const { record: tour, tables } = view;
 
   const cs = commonStyles();
   return (
     <ScreenFrame displayBackBtn="none">
       <ScrollView style={cs.mainContent}>
-        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY].title} />
+        <PageTitle title={tables.menu[TOUR_MENU_ENTRY].title} />
         <Image source={assetSource('uploads/1008_1.jpg')} resizeMode="contain" style={tourLayout().banner} />
         <View style={styles.block}>
           <Text style={cs.textStyleCenter}>{'あなたにぴったりの\nTilbriskの巡り方は...'}</Text>

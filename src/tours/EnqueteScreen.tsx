@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
-import { useLanguageTables } from '../localisation/useLanguageTables';
+import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -34,10 +34,13 @@ function answer(nextId: string, tourId: string) {
  */
 export function EnqueteScreen({ route }: SceneProps<'Enquete'>) {
   const [key] = useState(() => questionKey(route.params?.current_id));
-  const chosen = useLanguageTables({ menu: MenuTitleTables, enquete: EnqueteTables }, { code: JAPANESE });
-  const question = chosen === null ? undefined : findRecord(chosen.tables.enquete, key);
-  // A key that names no question shows none in its place.
-  if (chosen === null || question === undefined) return <LoadingPlaceholder />;
+  const view = useRecord(
+    { menu: MenuTitleTables, enquete: EnqueteTables },
+    (tables) => findRecord(tables.enquete, key),
+    { code: JAPANESE },
+  );
+  if (view.state !== 'found') return <LoadingPlaceholder />;
+  const { record: question, tables } = view;
 
   const cs = commonStyles();
   const answers = [
@@ -47,7 +50,7 @@ export function EnqueteScreen({ route }: SceneProps<'Enquete'>) {
   return (
     <ScreenFrame displayBackBtn="flex">
       <ScrollView style={cs.mainContent}>
-        <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY].title} />
+        <PageTitle title={tables.menu[TOUR_MENU_ENTRY].title} />
         <Image source={assetSource('uploads/1005_1.jpg')} resizeMode="contain" style={tourLayout().banner} />
         <View style={styles.block}>
           <View style={cs.center}>

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
-import { useLanguageTables } from '../localisation/useLanguageTables';
+import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -26,11 +26,12 @@ import { StoredText } from '../ui/StoredText';
  */
 export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
   const [tourId] = useState(() => route.params.current_id);
-  const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables, tours: TourTables });
-  const tour = chosen === null ? undefined : findRecord(chosen.tables.tours, tourId);
-  const { position, handleScroll } = useFloorMapButton(tour !== undefined);
-  // An id that names no tour stays on the placeholder.
-  if (chosen === null || tour === undefined) return <LoadingPlaceholder />;
+  const view = useRecord({ menu: MenuTitleTables, ui: UiTextTables, tours: TourTables }, (tables) =>
+    findRecord(tables.tours, tourId),
+  );
+  const { position, handleScroll } = useFloorMapButton(view.state === 'found');
+  if (view.state !== 'found') return <LoadingPlaceholder />;
+  const { record: tour, tables } = view;
 
   const cs = commonStyles();
   return (
@@ -44,7 +45,7 @@ export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
           // The stops hold no control, so the keyboard reaches their scroll through the view itself.
           {...keyboardScrollable(tour.title)}
         >
-          <PageTitle title={chosen.tables.menu[TOUR_MENU_ENTRY].title} />
+          <PageTitle title={tables.menu[TOUR_MENU_ENTRY].title} />
           <SectionTitle title={tour.title} />
           <View style={styles.stops}>
             {tour.points.map((stop, i) => (
@@ -68,7 +69,7 @@ export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
           <Pressable
             testID="tour-floor-map-button"
             accessibilityRole="button"
-            accessibilityLabel={uiText(chosen.tables.ui, '0236').text1}
+            accessibilityLabel={uiText(tables.ui, '0236').text1}
             onPress={() => router.open('TourMap', { current_id: tour.id })}
           >
             <Image

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { JAPANESE } from '../localisation/languageCode';
-import { useLanguageTables } from '../localisation/useLanguageTables';
+import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import type { AssetRef } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -19,10 +19,11 @@ const TOUR_BASE_MAP: AssetRef = 'img/map/map_1.gif';
 /** A tour's route over the Japanese overall floor map, whatever language is stored. */
 export function TourMapScreen({ route }: SceneProps<'TourMap'>) {
   const [tourId] = useState(() => route.params.current_id);
-  const chosen = useLanguageTables({ tours: TourTables }, { code: JAPANESE });
-  const tour = chosen === null ? undefined : findRecord(chosen.tables.tours, tourId);
-  // An id that names no tour stays on the placeholder.
-  if (tour === undefined) return <LoadingPlaceholder />;
+  const view = useRecord({ tours: TourTables }, (tables) => findRecord(tables.tours, tourId), {
+    code: JAPANESE,
+  });
+  if (view.state !== 'found') return <LoadingPlaceholder />;
+  const tour = view.record;
   return (
     <ScreenFrame displayBackBtn="flex">
       <MapBody

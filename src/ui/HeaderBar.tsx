@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { useA11yLabels } from '../localisation/a11yLabelTables';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { assetSource } from '../platform/assetRef';
 import { router } from '../platform/router';
 import { useArrivalFocus } from './arrivalFocus';
+import { useFrameLabels } from './frameTables';
 
 /**
  * Back must act the moment a touch begins. react-native-web delays the start of a press by 50 ms and
@@ -34,7 +34,7 @@ export function HeaderBar({ closeDrawer, onPress, displayBackBtn, menuButtonRef 
   // A scene without a page title starts at the header's first control.
   const firstControl = useArrivalFocus<View>('control');
   // The three controls are pictures; screen readers name them in the visitor's language.
-  const labels = useA11yLabels();
+  const labels = useFrameLabels();
   const goHome = () => {
     if (router.topKey() === 'BaseContents') closeDrawer('Top');
     else router.resetTo('BaseContents');

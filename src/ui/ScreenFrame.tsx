@@ -2,10 +2,10 @@ import { useDeferredValue, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useA11yLabels } from '../localisation/a11yLabelTables';
 import type { ContentKey } from '../navigation/sceneTypes';
 import { statusBarHeight } from '../platform/device';
 import { commonStyles } from './CommonStyles';
+import { useFrameLabels } from './frameTables';
 import { HeaderBar, type DisplayBackBtn } from './HeaderBar';
 import { menuWidth, SideMenu } from './SideMenu';
 import { useDrawer, type DrawerControl } from './useDrawer';
@@ -41,7 +41,7 @@ export function ScreenFrame({
   const panel = useRef<View>(null);
   const menuButton = useRef<View>(null);
   useDrawerKeyboard(control.open, control.closeDrawer, panel, menuButton);
-  const labels = useA11yLabels();
+  const labels = useFrameLabels();
   // The closed menu is hidden: the scene's first frame does not wait for it. It is drawn in the
   // background right after (at once if the drawer opens first).
   const menuDrawn = useDeferredValue(true, false) || control.open;

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
-import { log } from '../platform/log';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { HelpTables, type HelpRecord } from './helpTables';
-import { loadLicenseList } from './licenseList';
+import { LicenseListData } from './licenseList';
 import { StoredText } from '../ui/StoredText';
 
 /** The uid of a record whose answer opens the licence list. */
@@ -27,7 +26,7 @@ export function HelpContents() {
 
   // The licence list is the one screen this page opens: have it ready before it is asked for.
   useEffect(() => {
-    loadLicenseList().catch((error: unknown) => log.warn('The licence list could not be loaded', error));
+    LicenseListData.prefetch();
   }, []);
 
   if (chosen === null) return <LoadingPlaceholder />;

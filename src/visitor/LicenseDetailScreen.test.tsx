@@ -24,7 +24,7 @@ function answer(a: Answer) {
 
 let fetchMock: jest.Mock;
 beforeEach(() => {
-  jest.spyOn(licenseList, 'loadLicenseList').mockResolvedValue(LIST);
+  jest.spyOn(licenseList.LicenseListData, 'load').mockResolvedValue(LIST);
   fetchMock = jest.fn();
   global.fetch = fetchMock;
 });

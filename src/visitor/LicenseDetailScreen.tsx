@@ -6,7 +6,7 @@ import { getText } from '../platform/http';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { commonStyles } from '../ui/CommonStyles';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { findLicense, loadLicenseList } from './licenseList';
+import { findLicense, LicenseListData } from './licenseList';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
 import { StoredText } from '../ui/StoredText';
 
@@ -42,7 +42,7 @@ export async function licenseText(
 ): Promise<string | null> {
   let address: string | undefined;
   try {
-    address = findLicense(await loadLicenseList(), licenseName)?.licenseUrl;
+    address = findLicense(await LicenseListData.load(), licenseName)?.licenseUrl;
   } catch {
     address = undefined;
   }

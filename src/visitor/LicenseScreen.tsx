@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { loadLicenseList, peekLicenseList, type LicenseList } from './licenseList';
+import { LicenseListData, type LicenseList } from './licenseList';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
 import { StoredText } from '../ui/StoredText';
 
@@ -14,11 +14,11 @@ import { StoredText } from '../ui/StoredText';
  * language. The rows are text only: nothing on them can be pressed.
  */
 export function LicenseScreen() {
-  const [list, setList] = useState<LicenseList | undefined>(peekLicenseList);
+  const [list, setList] = useState<LicenseList | undefined>(LicenseListData.peek);
   useEffect(() => {
     if (list !== undefined) return;
     let live = true;
-    loadLicenseList().then(
+    LicenseListData.load().then(
       (loaded) => {
         if (live) setList(loaded);
       },
