@@ -7,7 +7,7 @@ import type { LanguageSuffix } from '../src/localisation/languageCode';
  * language adds its suffix here, with its entry in PHRASES, and the checks then hold it too. When all
  * ten are listed, every member is held to them.
  */
-export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En'];
+export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans'];
 
 /** The sentences and words of one language that the bodies must carry where their kind asks. */
 export interface ExperiencePhrases {
@@ -42,6 +42,22 @@ export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
     levels: 'three levels',
     japaneseOnly: 'Japanese only',
     winter: 'December to February',
+  },
+  ZhHant: {
+    suspended: '※抽籤可能因人潮擁擠或設備檢修等原因，未經預告暫停舉辦。',
+    weekday: '※僅週六及國定假日需要抽籤。平日無須抽籤，任何人皆可參加。體驗免費。',
+    booking: '當天預約',
+    levels: '3個等級',
+    japaneseOnly: '僅提供日語',
+    winter: '12月～2月',
+  },
+  ZhHans: {
+    suspended: '※抽签可能因人流拥挤或设备检修等原因，在不事先通知的情况下暂停。',
+    weekday: '※仅周六及法定节假日需要抽签。工作日无需抽签，任何人均可参加。体验免费。',
+    booking: '当天预约',
+    levels: '3个等级',
+    japaneseOnly: '仅提供日语',
+    winter: '12月至次年2月',
   },
 };
 
