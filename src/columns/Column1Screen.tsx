@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { StationTables, type StationRecord } from '../content/stationTables';
@@ -9,6 +9,7 @@ import { assetSource } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import { router } from '../platform/router';
+import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { StoredText } from '../ui/StoredText';
@@ -86,25 +87,17 @@ export function Column1Screen({ route }: SceneProps<'Column1'>) {
             {column.body}
           </StoredText>
           {column.map_path != null && (
-            <View style={cs.center}>
-              <Pressable
-                testID="column-map-button"
-                accessibilityRole="button"
-                style={cs.btn_gray}
-                onPress={() =>
-                  router.open(overall ? 'Column1OverallMap' : 'Column1Map', { current_id: currentId })
-                }
-              >
-                <Image
-                  source={assetSource('img/floormap_icon_white.png')}
-                  resizeMode="contain"
-                  style={[cs.btnImage, styles.icon]}
-                />
-                <Text testID="column-map-label" style={japanese ? cs.btnTextJp : cs.btnText}>
-                  {uiText(tables.ui, overall ? '0236' : '0237').text1}
-                </Text>
-              </Pressable>
-            </View>
+            <ActionButton
+              testID="column-map-button"
+              variant="grey"
+              icon="img/floormap_icon_white.png"
+              label={uiText(tables.ui, overall ? '0236' : '0237').text1}
+              japanese={japanese}
+              labelTestID="column-map-label"
+              onPress={() =>
+                router.open(overall ? 'Column1OverallMap' : 'Column1Map', { current_id: currentId })
+              }
+            />
           )}
           {articles.length > 0 && (
             <View testID="column-articles" style={styles.column2Wrap}>
@@ -193,7 +186,6 @@ function TextArticleList({
 const styles = StyleSheet.create({
   body: { paddingLeft: 15, paddingRight: 15 },
   below: { marginTop: 15 },
-  icon: { height: 18 },
   arrow: { height: 19 },
   column2Wrap: {
     borderWidth: 1,

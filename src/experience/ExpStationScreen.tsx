@@ -10,8 +10,8 @@ import type { AssetRef } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
+import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
-import { FloorMapButton } from '../ui/FloorMapButton';
 import { PageTitle } from '../ui/PageTitle';
 import { PhotoArea } from '../ui/PhotoArea';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -71,9 +71,12 @@ export function ExpStationScreen({ route }: SceneProps<'ExpStation'>) {
             {record.body}
           </StoredText>
         </View>
-        <FloorMapButton
+        <ActionButton
           testID="exp-station-map-button"
-          caption={uiText(tables.ui, '0236').text1}
+          variant="green"
+          icon="img/floormap_icon_white.png"
+          dims
+          label={uiText(tables.ui, '0236').text1}
           japanese={code === JAPANESE}
           onPress={() => router.open('ExpStationMap', { current_id: record.id })}
         />

@@ -12,8 +12,8 @@ import { isIOS } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import { router } from '../platform/router';
+import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
-import { FloorMapButton } from '../ui/FloorMapButton';
 import { ListRow } from '../ui/ListRow';
 import { PageTitle } from '../ui/PageTitle';
 import { PhotoArea } from '../ui/PhotoArea';
@@ -88,9 +88,12 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
             {station.body}
           </StoredText>
         </View>
-        <FloorMapButton
+        <ActionButton
           testID="station-map-button"
-          caption={uiText(tables.ui, '0236').text1}
+          variant="green"
+          icon="img/floormap_icon_white.png"
+          dims
+          label={uiText(tables.ui, '0236').text1}
           japanese={japanese}
           onPress={() => router.open('StationMap', { current_id: station.id })}
         />

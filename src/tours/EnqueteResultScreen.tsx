@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
@@ -18,6 +9,7 @@ import { assetSource } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
+import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -98,16 +90,12 @@ function Result({ tour }: { tour: TourRecord }) {
       <View style={styles.sendOff}>
         <Text style={[cs.textBoldLgStyle, styles.centred]}>いってらっしゃい！</Text>
       </View>
-      <View style={cs.center}>
-        <Pressable
-          testID="enquete-result-go"
-          accessibilityRole="button"
-          style={cs.btn}
-          onPress={() => router.open('TourDetail', { current_id: tour.id })}
-        >
-          <Text style={cs.btnText}>GO!</Text>
-        </Pressable>
-      </View>
+      <ActionButton
+        testID="enquete-result-go"
+        variant="green"
+        label="GO!"
+        onPress={() => router.open('TourDetail', { current_id: tour.id })}
+      />
     </BounceInLeft>
   );
 }

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { JAPANESE, tableFor, type Family, type LanguageCode } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
@@ -21,6 +12,7 @@ import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { log } from '../platform/log';
 import { router } from '../platform/router';
 import { readValue, writeValue } from '../platform/storage';
+import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
 import { Ionicons, type IoniconName } from '../ui/Ionicons';
 import { PageTitle } from '../ui/PageTitle';
@@ -159,46 +151,23 @@ function QuestionView({ code, ui, title, onAgree }: QuestionViewProps) {
           style={cs.boxImage100}
         />
         <StoredText style={[cs.textBoldLgStyle, styles.question]}>{question.text1}</StoredText>
-        <WhiteButton
+        <ActionButton
           testID="qr-agree"
+          variant="white"
           label={question.text2}
-          textStyle={code === JAPANESE ? cs.btnTextBlkJp : cs.btnTextBlk}
+          japanese={code === JAPANESE}
           onPress={onAgree}
         />
-        <WhiteButton
+        {/* The decline label keeps the plain style in every language. */}
+        <ActionButton
           testID="qr-decline"
+          variant="white"
           label={question.text3}
-          textStyle={cs.btnTextBlk}
           onPress={() => router.resetTo('BaseContents')}
         />
         <View style={styles.endSpace} />
       </View>
     </ScrollView>
-  );
-}
-
-interface WhiteButtonProps {
-  testID: string;
-  label: string | undefined;
-  textStyle: StyleProp<TextStyle>;
-  onPress: () => void;
-}
-
-/** A centred white button with a dark border. */
-function WhiteButton({ testID, label, textStyle, onPress }: WhiteButtonProps) {
-  const cs = commonStyles();
-  return (
-    <View style={cs.center}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={cs.btn_white}
-        onPress={onPress}
-      >
-        <Text style={textStyle}>{label}</Text>
-      </Pressable>
-    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
@@ -6,6 +6,7 @@ import { useLanguageTables } from '../localisation/useLanguageTables';
 import { assetSource } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
+import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { tourLayout } from './tourLayout';
@@ -34,16 +35,12 @@ export function TourTopContents() {
         </Pressable>
       </View>
       <View style={styles.gapBelow} />
-      <View style={cs.center}>
-        <Pressable
-          testID="tour-top-index"
-          accessibilityRole="button"
-          style={cs.btn_gray}
-          onPress={() => router.open('TourIndex')}
-        >
-          <Text style={cs.btnText}>おすすめツアー一覧へ</Text>
-        </Pressable>
-      </View>
+      <ActionButton
+        testID="tour-top-index"
+        variant="grey"
+        label="おすすめツアー一覧へ"
+        onPress={() => router.open('TourIndex')}
+      />
     </ScrollView>
   );
 }
