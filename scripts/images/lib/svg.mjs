@@ -58,6 +58,77 @@ export function escapeXml(text) {
     .replace(/"/g, '&quot;');
 }
 
+// --- shapes -----------------------------------------------------------------------------------
+// Every drawing file builds its pictures from these, so one rule writes every coordinate: to a
+// tenth of a pixel, which the renderer draws the same as the full value and keeps the files short.
+
+/**
+ * A coordinate or length as written into the markup: rounded to 0.1.
+ * @param {number} n
+ */
+export const coord = (n) => Math.round(n * 10) / 10;
+
+/**
+ * A rectangle; `extra` holds further attributes (rx="6", stroke=..., opacity=...).
+ * @param {number} x @param {number} y @param {number} w @param {number} h
+ * @param {string} fill @param {string} [extra]
+ */
+export const rect = (x, y, w, h, fill, extra = '') =>
+  `<rect x="${coord(x)}" y="${coord(y)}" width="${coord(w)}" height="${coord(h)}" fill="${fill}" ${extra}/>`;
+
+/**
+ * A rectangle given as a box { x, y, w, h }.
+ * @param {{ x: number, y: number, w: number, h: number }} box
+ * @param {string} fill @param {string} [extra]
+ */
+export const boxRect = ({ x, y, w, h }, fill, extra = '') => rect(x, y, w, h, fill, extra);
+
+/**
+ * A rounded rectangle with corner radius `r`; `attrs` holds its fill and stroke.
+ * @param {number} x @param {number} y @param {number} w @param {number} h
+ * @param {number} r @param {string} attrs
+ */
+export const roundRect = (x, y, w, h, r, attrs) =>
+  `<rect x="${coord(x)}" y="${coord(y)}" width="${coord(w)}" height="${coord(h)}" rx="${coord(r)}" ry="${coord(r)}" ${attrs}/>`;
+
+/**
+ * A circle.
+ * @param {number} cx @param {number} cy @param {number} r
+ * @param {string} fill @param {string} [extra]
+ */
+export const circle = (cx, cy, r, fill, extra = '') =>
+  `<circle cx="${coord(cx)}" cy="${coord(cy)}" r="${coord(r)}" fill="${fill}" ${extra}/>`;
+
+/**
+ * A straight stroke with round ends.
+ * @param {number} x1 @param {number} y1 @param {number} x2 @param {number} y2
+ * @param {string} stroke @param {number} width
+ */
+export const line = (x1, y1, x2, y2, stroke, width) =>
+  `<line x1="${coord(x1)}" y1="${coord(y1)}" x2="${coord(x2)}" y2="${coord(y2)}" stroke="${stroke}" stroke-width="${coord(width)}" stroke-linecap="round"/>`;
+
+/**
+ * An unfilled path stroked with round ends and corners (the strokes of icons and marks).
+ * @param {string} d @param {string} stroke @param {number} width
+ */
+export const strokePath = (d, stroke, width) =>
+  `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/**
+ * A group under a transform.
+ * @param {string} transform @param {string} inner
+ */
+export const group = (transform, inner) => `<g transform="${transform}">${inner}</g>`;
+
+/**
+ * A vertical linear gradient, referenced as fill="url(#<id>)"; `stops` are [offset, colour].
+ * @param {string} id @param {[number | string, string][]} stops
+ */
+export function vGradient(id, stops) {
+  const s = stops.map(([offset, color]) => `<stop offset="${offset}" stop-color="${color}"/>`).join('');
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${s}</linearGradient>`;
+}
+
 /** An <svg> document of the given pixel size around the inner markup. */
 export function svgDoc(width, height, inner) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;

@@ -1,7 +1,8 @@
 // Drawing the museum model: the overall floor map, the hall plans and the markers.
 
-import { fitText, fontFor, svgDoc, textLines } from '../lib/svg.mjs';
-import { PHOTO_H, PHOTO_W, vehicleColour } from './exhibits.mjs';
+import { boxRect, fitText, fontFor, svgDoc, textLines } from '../lib/svg.mjs';
+import { PHOTO_H, PHOTO_W } from './exhibits.mjs';
+import { vehicleColour } from './exhibits/vehicles.mjs';
 import { liveryOf, pictogram } from './photos.mjs';
 import {
   BUILDINGS,
@@ -51,9 +52,6 @@ async function fitLabel(
 
 // --- shapes -----------------------------------------------------------------------------------
 
-const rectEl = (b, fill, extra = '') =>
-  `<rect x="${b.x}" y="${b.y}" width="${b.w}" height="${b.h}" fill="${fill}" ${extra}/>`;
-
 /** A station's or column's own exhibit scaled to fit a box (photo k's pictogram). */
 function itemGlyph(item, b, pad = 4, k = 1) {
   const w = b.w - 2 * pad;
@@ -73,42 +71,42 @@ function topVehicle(col) {
   switch (kind) {
     case 'steam':
       return (
-        rectEl({ x: x + w * 0.12, y, w: w * 0.76, h: h * 0.66 }, colour, `rx="${w * 0.3}" ${out}`) +
+        boxRect({ x: x + w * 0.12, y, w: w * 0.76, h: h * 0.66 }, colour, `rx="${w * 0.3}" ${out}`) +
         `<circle cx="${cx}" cy="${y + w * 0.36}" r="${w * 0.16}" fill="#555"/>` +
-        rectEl({ x: x + w * 0.06, y: y + h * 0.7, w: w * 0.88, h: h * 0.3 }, colour, `rx="6" ${out}`)
+        boxRect({ x: x + w * 0.06, y: y + h * 0.7, w: w * 0.88, h: h * 0.3 }, colour, `rx="6" ${out}`)
       );
     case 'highspeed':
       return (
         `<path d="M ${cx} ${y} Q ${x + w} ${y + h * 0.25} ${x + w} ${y + h * 0.45} L ${x + w} ${y + h} L ${x} ${y + h} L ${x} ${y + h * 0.45} Q ${x} ${y + h * 0.25} ${cx} ${y} Z" fill="#f7f7f7" ${out}/>` +
-        rectEl({ x: x + w * 0.1, y: y + h * 0.45, w: w * 0.12, h: h * 0.55 }, colour) +
-        rectEl({ x: x + w * 0.78, y: y + h * 0.45, w: w * 0.12, h: h * 0.55 }, colour)
+        boxRect({ x: x + w * 0.1, y: y + h * 0.45, w: w * 0.12, h: h * 0.55 }, colour) +
+        boxRect({ x: x + w * 0.78, y: y + h * 0.45, w: w * 0.12, h: h * 0.55 }, colour)
       );
     case 'emu':
       return (
-        rectEl(b, '#dde1e6', `rx="8" ${out}`) +
-        rectEl({ x: x + w * 0.1, y: y + 6, w: w * 0.12, h: h - 12 }, colour) +
-        rectEl({ x: x + w * 0.78, y: y + 6, w: w * 0.12, h: h - 12 }, colour) +
+        boxRect(b, '#dde1e6', `rx="8" ${out}`) +
+        boxRect({ x: x + w * 0.1, y: y + 6, w: w * 0.12, h: h - 12 }, colour) +
+        boxRect({ x: x + w * 0.78, y: y + 6, w: w * 0.12, h: h - 12 }, colour) +
         diamond(cx, y + h / 2, w * 0.22)
       );
     case 'electric':
       return (
-        rectEl(b, colour, `rx="10" ${out}`) +
+        boxRect(b, colour, `rx="10" ${out}`) +
         diamond(cx, y + h * 0.28, w * 0.24) +
         diamond(cx, y + h * 0.72, w * 0.24)
       );
     case 'diesel':
       return (
-        rectEl(b, '#f1e6c8', `rx="12" ${out}`) +
-        rectEl({ x: x + 6, y: y + h * 0.3, w: w - 12, h: h * 0.4 }, colour, 'rx="6"')
+        boxRect(b, '#f1e6c8', `rx="12" ${out}`) +
+        boxRect({ x: x + 6, y: y + h * 0.3, w: w - 12, h: h * 0.4 }, colour, 'rx="6"')
       );
     case 'freight':
       return [0, 0.52]
-        .map((f) => rectEl({ x, y: y + h * f, w, h: h * 0.48 }, colour, `rx="4" ${out}`))
+        .map((f) => boxRect({ x, y: y + h * f, w, h: h * 0.48 }, colour, `rx="4" ${out}`))
         .join('');
     default:
       return (
-        rectEl(b, colour, `rx="8" ${out}`) +
-        rectEl({ x: x + w * 0.3, y: y + 8, w: w * 0.4, h: h - 16 }, '#3a3a3a', 'rx="6"')
+        boxRect(b, colour, `rx="8" ${out}`) +
+        boxRect({ x: x + w * 0.3, y: y + 8, w: w * 0.4, h: h - 16 }, '#3a3a3a', 'rx="6"')
       );
   }
 }
@@ -185,8 +183,8 @@ function core(floor) {
     stairs += `${x + 6 + i * 7},${y + h * 0.62 - i * 7} ${x + 13 + i * 7},${y + h * 0.62 - i * 7} `;
   stairs += `" fill="none" stroke="#6b7580" stroke-width="3"/>`;
   return (
-    rectEl(floor.core, '#dde2e7', 'rx="6"') +
-    rectEl({ x: x + 8, y: y + 8, w: w - 16, h: 30 }, '#fff', 'rx="3" stroke="#6b7580" stroke-width="2"') +
+    boxRect(floor.core, '#dde2e7', 'rx="6"') +
+    boxRect({ x: x + 8, y: y + 8, w: w - 16, h: 30 }, '#fff', 'rx="3" stroke="#6b7580" stroke-width="2"') +
     `<path d="M ${x + w / 2} ${y + 12} l 7 9 h -14 Z M ${x + w / 2} ${y + 34} l 7 -9 h -14 Z" fill="#6b7580"/>` +
     (h > 120 ? stairs : '')
   );
@@ -195,7 +193,7 @@ function core(floor) {
 async function stationBox(s, suffix) {
   const colours = s.inHall ? HALL_COLOURS[s.inHall] : null;
   const border = colours ? colours[1] : '#9aa5b1';
-  let out = rectEl(s.box, s.label ? '#fff6e0' : '#ffffff', `rx="6" stroke="${border}" stroke-width="3"`);
+  let out = boxRect(s.box, s.label ? '#fff6e0' : '#ffffff', `rx="6" stroke="${border}" stroke-width="3"`);
   let pictureBox = s.box;
   if (s.label) {
     // A zone the visitor looks for by name (shop, restaurant, entrance) is labelled in its block.
@@ -248,7 +246,7 @@ export async function overallMapSvg(suffix) {
   let s = `<rect width="${width}" height="${height}" fill="#e8ece4"/>`;
 
   // Walkways first, so the blocks sit on them.
-  for (const b of OVERALL_DECOR.bridges) s += rectEl(b, '#c3cad2');
+  for (const b of OVERALL_DECOR.bridges) s += boxRect(b, '#c3cad2');
 
   for (const building of BUILDINGS) {
     s += await fitLabel(buildingName(suffix, building.key), {
@@ -262,7 +260,7 @@ export async function overallMapSvg(suffix) {
     });
     for (const block of building.blocks ?? []) {
       const outside = building.key === 'outside';
-      s += rectEl(
+      s += boxRect(
         block,
         outside ? '#cfe3c2' : '#fbfaf7',
         `rx="14" stroke="${outside ? '#7fa76a' : '#4f7a3a'}" stroke-width="4"`,
@@ -270,7 +268,7 @@ export async function overallMapSvg(suffix) {
     }
     for (const floor of building.floors) {
       const roof = floor.level === 'roof';
-      s += rectEl(
+      s += boxRect(
         floor.block,
         roof ? '#eef5ea' : '#fbfaf7',
         `rx="10" stroke="#6f7985" stroke-width="3"${roof ? ' stroke-dasharray="14 8"' : ''}`,
@@ -298,9 +296,9 @@ export async function overallMapSvg(suffix) {
     const b = zone.rect;
     if (zone.kind === 'hall') {
       const [fill, stroke] = HALL_COLOURS[zone.key];
-      s += rectEl(b, fill, `rx="8" stroke="${stroke}" stroke-width="4"`);
+      s += boxRect(b, fill, `rx="8" stroke="${stroke}" stroke-width="4"`);
     } else {
-      s += rectEl(b, zone.key === 'vehiclePlaza' ? '#d9d3c6' : '#b9dca3', 'rx="10"');
+      s += boxRect(b, zone.key === 'vehiclePlaza' ? '#d9d3c6' : '#b9dca3', 'rx="10"');
     }
   }
 
@@ -384,13 +382,13 @@ async function planFrame(hallKey, suffix, inner) {
 }
 
 function hallWalls(b) {
-  return rectEl(b, '#fbfaf7', 'rx="18" stroke="#56606b" stroke-width="10"');
+  return boxRect(b, '#fbfaf7', 'rx="18" stroke="#56606b" stroke-width="10"');
 }
 
 /** The way in: a gap in the wall at `at`, an arrow pointing in and the label above it. */
 async function entrance(at, suffix) {
   return (
-    rectEl({ x: at.x - 100, y: at.y - 10, w: 200, h: 20 }, '#fbfaf7') +
+    boxRect({ x: at.x - 100, y: at.y - 10, w: 200, h: 20 }, '#fbfaf7') +
     `<path d="M ${at.x} ${at.y - 56} l 26 34 h -52 Z" fill="#d9825b"/>` +
     (await fitLabel(label(suffix, 'entrance'), {
       x: at.x,
@@ -427,13 +425,13 @@ async function stand(b, item, colours, suffix, dashed = false, k = 1) {
   const band = Math.min(110, Math.round(b.h * 0.3));
   const picture = { x: b.x, y: b.y, w: b.w, h: b.h - band };
   return (
-    rectEl(
+    boxRect(
       b,
       '#ffffff',
       `rx="14" stroke="${colours[1]}" stroke-width="6"${dashed ? ' stroke-dasharray="18 10"' : ''}`,
     ) +
     itemGlyph(item, picture, 14, k) +
-    rectEl({ x: b.x + 6, y: b.y + b.h - band, w: b.w - 12, h: band - 6 }, colours[0], 'rx="8"') +
+    boxRect({ x: b.x + 6, y: b.y + b.h - band, w: b.w - 12, h: band - 6 }, colours[0], 'rx="8"') +
     (await caption(
       titleOf(suffix, item),
       { x: b.x + 6, y: b.y + b.h - band, w: b.w - 12, h: band - 6 },
@@ -507,7 +505,7 @@ async function vehicleInside(p, colours, suffix) {
   return (
     s +
     `<circle cx="${t.x}" cy="${t.y}" r="${t.r}" fill="none" stroke="${colours[1]}" stroke-width="6"/>` +
-    rectEl(plate, colours[0], 'rx="10"') +
+    boxRect(plate, colours[0], 'rx="10"') +
     (await caption(titleOf(suffix, turntable), plate, suffix, { size: 32, lines: 1 }))
   );
 }
@@ -516,7 +514,7 @@ async function scienceInside(p, colours, suffix, floorLabels) {
   let s = '';
   for (const level of [3, 2]) s += hallWalls(p.floors[level]) + floorLabels[level];
   const st = p.stairs;
-  s += rectEl(st, '#dde2e7', 'rx="10" stroke="#6b7580" stroke-width="4"');
+  s += boxRect(st, '#dde2e7', 'rx="10" stroke="#6b7580" stroke-width="4"');
   for (let i = 0; i < 8; i++) {
     const y = st.y + 16 + i * 22;
     s += `<line x1="${st.x + 16}" y1="${y}" x2="${st.x + st.w - 16}" y2="${y}" stroke="#6b7580" stroke-width="5"/>`;

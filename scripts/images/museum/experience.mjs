@@ -5,7 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from '../lib/svg.mjs';
-import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W, seededRandom } from './exhibits.mjs';
+import { seededRandom } from '../lib/random.mjs';
+import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W } from './exhibits.mjs';
 import { STATIONS } from './model.mjs';
 import { paletteFor, THUMB_H, THUMB_W } from './photos.mjs';
 

@@ -2,10 +2,12 @@
 // station's colours. A photo is seen in every language, so nothing here draws a word or a number:
 // a picture is told apart by its file name, never by text in its pixels.
 
-import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W, seededRandom } from './exhibits.mjs';
+import { rect } from '../lib/svg.mjs';
+import { seededRandom } from '../lib/random.mjs';
+import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W } from './exhibits.mjs';
 import { COLUMN_SUBJECTS, STATION_SUBJECTS } from './subjects.mjs';
 import { ROOMS, visitors } from './rooms.mjs';
-import { railcar, seededVehicle, steamLoco, track } from './vehicles.mjs';
+import { seededVehicle, track, vehicleDrawing } from './vehicles.mjs';
 
 export const THUMB_W = 200;
 export const THUMB_H = 150;
@@ -26,25 +28,20 @@ export function paletteFor(stationId) {
   return PALETTES[(Number(stationId) * 5) % PALETTES.length];
 }
 
-const r = (x, y, w, h, fill, extra = '') =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;
-
 /** Light over the whole picture: a soft vignette, as a camera sees a lit room. */
 const LIGHT =
   `<defs><radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></radialGradient></defs>` +
-  r(0, 0, 1200, 900, 'url(#vignette)');
-
-const vehicleBody = (v, seed) => (v.vehicle === 'steam' ? steamLoco(v.spec) : railcar(v.spec, seed));
+  rect(0, 0, 1200, 900, 'url(#vignette)');
 
 /**
- * A view down a hall of vehicles (`lineup`: rows from the farthest, each { vehicle, spec, scale, x,
+ * A view down a hall of vehicles (`lineup`: rows from the farthest, each { vehicle, build, scale, x,
  * rail, haze }): the farther rows smaller and hazed by the air of the hall (`air`).
  */
 function lineupDrawing(subject, air) {
   let s = '';
   for (const v of subject.lineup) {
-    s += `<g transform="translate(${v.x} ${Math.round(v.rail - 700 * v.scale)}) scale(${v.scale})">${track()}${vehicleBody(v, subject.seed)}</g>`;
-    if (v.haze && air) s += r(0, 0, 1200, v.rail + 30, air, `opacity="${v.haze}"`);
+    s += `<g transform="translate(${v.x} ${Math.round(v.rail - 700 * v.scale)}) scale(${v.scale})">${track()}${vehicleDrawing(v, subject.seed)}</g>`;
+    if (v.haze && air) s += rect(0, 0, 1200, v.rail + 30, air, `opacity="${v.haze}"`);
   }
   return s;
 }
@@ -55,7 +52,7 @@ const zoomAt = (x, y, zoom, inner) =>
 
 /**
  * The picture of one subject in the 1200 x 900 photo frame. A vehicle subject ({ vehicle: 'car' |
- * 'steam', spec, setting }) is drawn from its form and livery in its room (rooms.mjs); any other
+ * 'steam', build, setting }) is drawn from its form and livery in its room (rooms.mjs); any other
  * subject names a catalogue `kind` ("signal", "simulator:2") drawn over its backdrop (`outdoor`,
  * `palette`). `view` frames it: 'close' comes up to a detail, 'wide' steps back into the room
  * (`setting`) with visitors in front, and the default shows the exhibit whole. `seed` makes the
@@ -80,8 +77,7 @@ export function illustrate(subject) {
   }
   if (subject.vehicle) {
     const room = ROOMS[subject.setting ?? 'vehicleHall'](rng);
-    const body = subject.vehicle === 'steam' ? steamLoco(subject.spec) : railcar(subject.spec, subject.seed);
-    const scene = track() + body;
+    const scene = track() + vehicleDrawing(subject, subject.seed);
     if (view === 'close') return room + zoomAt(200 + rng() * 250, 560, 1.55 + rng() * 0.2, scene) + LIGHT;
     if (view === 'wide')
       return (
@@ -190,16 +186,13 @@ export { subjectOf };
 export function pictogram(item, k = 1) {
   const subject = subjectOf(item, k);
   if (subject.lineup) return lineupDrawing(subject, null);
-  if (subject.vehicle)
-    return (
-      track() + (subject.vehicle === 'steam' ? steamLoco(subject.spec) : railcar(subject.spec, subject.seed))
-    );
+  if (subject.vehicle) return track() + vehicleDrawing(subject, subject.seed);
   return exhibitDrawing(subject.kind, subject.seed);
 }
 
 /** The body colour of a vehicle exhibit, or null for any other. */
 export function liveryOf(item) {
-  return subjectOf(item, 1).spec?.body ?? null;
+  return subjectOf(item, 1).build?.body ?? null;
 }
 
 /** Photo k (1-based) of a station or column, 1200 x 900. */

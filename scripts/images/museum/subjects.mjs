@@ -7,8 +7,8 @@
 /** Vehicle hall and plaza exhibits by column id: the vehicle drawn and its setting. */
 const H = 'vehicleHall';
 const P = 'plaza';
-const steam = (spec, setting = H) => ({ vehicle: 'steam', spec, setting });
-const car = (spec, setting = H) => ({ vehicle: 'car', spec, setting });
+const steam = (build, setting = H) => ({ vehicle: 'steam', build, setting });
+const car = (build, setting = H) => ({ vehicle: 'car', build, setting });
 
 const close = { view: 'close' };
 const wide = (setting, extra = {}) => ({ view: 'wide', setting, ...extra });
@@ -117,9 +117,9 @@ export const STATION_SUBJECTS = {
   // The vehicle hall seen from its entrance: two rows of vehicles down the hall.
   '1_1': {
     lineup: [
-      { vehicle: 'car', spec: { body: '#a8322a', band: '#f0e2c0', length: 860, height: 230, nose: 'rounded', windows: { count: 5, w: 50, h: 50 }, pantograph: 2, wheels: 'loco3' }, scale: 0.42, x: -40, rail: 545 },
-      { vehicle: 'steam', spec: { body: '#1a1a1a', trim: '#c0392b', form: 'tender', drivers: 3, driverR: 80, leading: 2, trailing: 1, size: 0.7 }, scale: 0.42, x: 420, rail: 545, haze: 0.22 },
-      { vehicle: 'car', spec: { body: '#f1ead8', band: '#2a4f9a', length: 1040, height: 230, nose: 'bullet', windows: { count: 9, w: 54, h: 50 }, pantograph: 1 }, scale: 0.72, x: 470, rail: 740 },
+      { vehicle: 'car', build: { body: '#a8322a', band: '#f0e2c0', length: 860, height: 230, nose: 'rounded', windows: { count: 5, w: 50, h: 50 }, pantograph: 2, wheels: 'loco3' }, scale: 0.42, x: -40, rail: 545 },
+      { vehicle: 'steam', build: { body: '#1a1a1a', trim: '#c0392b', form: 'tender', drivers: 3, driverR: 80, leading: 2, trailing: 1, size: 0.7 }, scale: 0.42, x: 420, rail: 545, haze: 0.22 },
+      { vehicle: 'car', build: { body: '#f1ead8', band: '#2a4f9a', length: 1040, height: 230, nose: 'bullet', windows: { count: 9, w: 54, h: 50 }, pantograph: 1 }, scale: 0.72, x: 470, rail: 740 },
     ],
   },
   '1_2': { ...steam({ body: '#1b1b1b', trim: '#c0392b', form: 'tender', drivers: 3, driverR: 72, leading: 1, size: 0.74 }), view: 'close' },

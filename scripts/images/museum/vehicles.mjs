@@ -2,16 +2,11 @@
 // doors, livery and running gear, each in the 1200 x 900 photo frame, lit from above with a
 // shaded body, a visible roof and a shadow on the track. Draws no text.
 
-import { seededRandom } from './exhibits.mjs';
+import { circle, coord as f, rect } from '../lib/svg.mjs';
+import { seededRandom } from '../lib/random.mjs';
 
 const RAIL = 700;
 let gradientCount = 0;
-
-const f = (n) => Math.round(n * 10) / 10;
-const rect = (x, y, w, h, fill, extra = '') =>
-  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}" ${extra}/>`;
-const circle = (cx, cy, r, fill, extra = '') =>
-  `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`;
 
 /** A colour made lighter (amount > 0) or darker (amount < 0), amount in -1..1. */
 export function shade(hex, amount) {
@@ -97,41 +92,41 @@ function profile(nose, x0, x1, top, bottom, roofR) {
 }
 
 /**
- * A railcar, coach, wagon or locomotive body on bogies. `spec`:
+ * A railcar, coach, wagon or locomotive body on bogies. `build`:
  *   body, band?, band2?, roof? colours; length, height (px); nose 'flat' | 'rounded' | 'bullet' |
  *   'pointed' | 'duckbill'; roof 'flat' | 'arched' | 'clerestory'; windows { count, w, h, y, gap? }
  *   or 'none'; decks (1 or 2); doors (count); wood (planked sides); wheels 'bogies' | 'fourwheel'
  *   | 'articulated'; pantograph, pole, cabCentre, hood, openEnds (tram platforms), railing
  *   (observation deck), impeller (snowplough), vents, lamps (oil lamps on the roof).
  */
-export function railcar(spec, seed = '') {
+export function railcar(build, seed = '') {
   const rng = seededRandom(`car${seed}`);
-  const length = spec.length ?? 980;
-  const height = spec.height ?? 230;
-  const x0 = Math.round((1200 - length) / 2 + (spec.shift ?? 0));
+  const length = build.length ?? 980;
+  const height = build.height ?? 230;
+  const x0 = Math.round((1200 - length) / 2 + (build.shift ?? 0));
   const x1 = x0 + length;
-  const clearance = spec.wheels === 'fourwheel' ? 86 : 96;
+  const clearance = build.wheels === 'fourwheel' ? 86 : 96;
   const bottom = RAIL - clearance;
   const top = bottom - height;
-  const roofR = spec.nose === 'flat' || !spec.nose ? 18 : 30;
-  const light = bodyLight(spec.body);
-  const roofColour = spec.roof ?? shade(spec.body, -0.45);
+  const roofR = build.nose === 'flat' || !build.nose ? 18 : 30;
+  const light = bodyLight(build.body);
+  const roofColour = build.roof ?? shade(build.body, -0.45);
   let defs = light.defs;
   let s = shadow(x0, x1);
 
   // The roof seen from above: a strip receding behind the side, then what stands on it.
   const depth = 34;
-  s += `<path d="${profile(spec.nose, x0, x1, top, bottom, roofR)}" transform="translate(-18 -${depth})" fill="${shade(roofColour, 0.15)}"/>`;
-  if (spec.roofShape === 'clerestory') {
+  s += `<path d="${profile(build.nose, x0, x1, top, bottom, roofR)}" transform="translate(-18 -${depth})" fill="${shade(roofColour, 0.15)}"/>`;
+  if (build.roofShape === 'clerestory') {
     s += rect(x0 + length * 0.12, top - depth - 30, length * 0.76, 40, shade(roofColour, 0.05), 'rx="6"');
     for (let x = x0 + length * 0.14; x < x0 + length * 0.86; x += 46)
       s += glass(x, top - depth - 22, 28, 18, 3);
   }
-  if (spec.lamps)
+  if (build.lamps)
     for (let x = x0 + 90; x < x1 - 40; x += 120) s += rect(x, top - depth - 18, 26, 22, '#3c3c3c', 'rx="8"');
   const poles = [];
-  if (spec.pantograph)
-    poles.push(...(spec.pantograph === 2 ? [x0 + length * 0.28, x0 + length * 0.72] : [x0 + length * 0.62]));
+  if (build.pantograph)
+    poles.push(...(build.pantograph === 2 ? [x0 + length * 0.28, x0 + length * 0.72] : [x0 + length * 0.62]));
   for (const px of poles) {
     const py = top - depth + 6;
     s +=
@@ -141,16 +136,16 @@ export function railcar(spec, seed = '') {
   }
   if (poles.length)
     s += `<line x1="0" y1="${top - depth - 152}" x2="1200" y2="${top - depth - 152}" stroke="#3b3b3b" stroke-width="3"/>`;
-  if (spec.pole)
+  if (build.pole)
     s += `<line x1="${x0 + length * 0.6}" y1="${top - depth + 4}" x2="${x0 + length * 0.3}" y2="${top - depth - 170}" stroke="#2b2b2b" stroke-width="7"/><line x1="0" y1="${top - depth - 172}" x2="1200" y2="${top - depth - 172}" stroke="#3b3b3b" stroke-width="3"/>`;
 
   // The running gear under the body.
-  const r = spec.wheelR ?? 32;
-  if (spec.wheels === 'fourwheel')
+  const r = build.wheelR ?? 32;
+  if (build.wheels === 'fourwheel')
     s += bogie(x0 + length * 0.25, { r: 40, axles: 1 }) + bogie(x1 - length * 0.25, { r: 40, axles: 1 });
-  else if (spec.wheels === 'articulated')
+  else if (build.wheels === 'articulated')
     for (const t of [0.12, 0.5, 0.88]) s += bogie(x0 + length * t, { r: 24, spread: 80 });
-  else if (spec.wheels === 'loco3')
+  else if (build.wheels === 'loco3')
     s +=
       bogie(x0 + length * 0.22, { r, axles: 3, spread: 170 }) +
       bogie(x1 - length * 0.22, { r, axles: 3, spread: 170 });
@@ -158,33 +153,33 @@ export function railcar(spec, seed = '') {
   s += rect(x0 + length * 0.3, bottom - 4, length * 0.4, 46, '#303030', 'rx="6"');
 
   // The body side, lit from above.
-  s += `<path d="${profile(spec.nose, x0, x1, top, bottom, roofR)}" fill="url(#${light.id})" stroke="${shade(spec.body, -0.5)}" stroke-width="3"/>`;
-  if (spec.wood)
+  s += `<path d="${profile(build.nose, x0, x1, top, bottom, roofR)}" fill="url(#${light.id})" stroke="${shade(build.body, -0.5)}" stroke-width="3"/>`;
+  if (build.wood)
     for (let y = top + 14; y < bottom - 6; y += 16)
-      s += `<line x1="${x0 + 6}" y1="${y}" x2="${x1 - 6}" y2="${y}" stroke="${shade(spec.body, -0.3)}" stroke-width="2" opacity="0.6"/>`;
-  if (spec.band)
+      s += `<line x1="${x0 + 6}" y1="${y}" x2="${x1 - 6}" y2="${y}" stroke="${shade(build.body, -0.3)}" stroke-width="2" opacity="0.6"/>`;
+  if (build.band)
     s += rect(
-      x0 + (spec.nose === 'flat' || !spec.nose ? 4 : 60),
+      x0 + (build.nose === 'flat' || !build.nose ? 4 : 60),
       bottom - height * 0.32,
       length - 64,
       height * 0.1,
-      spec.band,
+      build.band,
     );
-  if (spec.band2) s += rect(x0 + 4, bottom - height * 0.17, length - 8, height * 0.06, spec.band2);
+  if (build.band2) s += rect(x0 + 4, bottom - height * 0.17, length - 8, height * 0.06, build.band2);
 
   // Windows and doors.
-  const decks = spec.decks ?? 1;
-  if (spec.windows !== 'none') {
-    const win = spec.windows ?? {};
+  const decks = build.decks ?? 1;
+  if (build.windows !== 'none') {
+    const win = build.windows ?? {};
     const count = win.count ?? 10;
     const w = win.w ?? 56;
     const h = win.h ?? (decks === 2 ? 44 : 70);
     const startX =
       x0 +
-      (spec.nose && spec.nose !== 'flat'
-        ? spec.nose === 'duckbill'
+      (build.nose && build.nose !== 'flat'
+        ? build.nose === 'duckbill'
           ? 420
-          : spec.nose === 'pointed'
+          : build.nose === 'pointed'
             ? 330
             : 230
         : 70);
@@ -195,8 +190,8 @@ export function railcar(spec, seed = '') {
       for (let i = 0; i < count; i++) s += glass(startX + i * step, y, w, h, win.round ? h / 2 : 6);
     }
   }
-  for (let i = 0; i < (spec.doors ?? 0); i++) {
-    const dx = x0 + ((i + 0.5) * length) / spec.doors - 30;
+  for (let i = 0; i < (build.doors ?? 0); i++) {
+    const dx = x0 + ((i + 0.5) * length) / build.doors - 30;
     s +=
       rect(
         dx,
@@ -204,23 +199,23 @@ export function railcar(spec, seed = '') {
         60,
         height - 30,
         'none',
-        `stroke="${shade(spec.body, -0.45)}" stroke-width="4" rx="4"`,
+        `stroke="${shade(build.body, -0.45)}" stroke-width="4" rx="4"`,
       ) + glass(dx + 12, top + 34, 36, 60, 4);
   }
-  if (spec.nose && spec.nose !== 'flat') {
+  if (build.nose && build.nose !== 'flat') {
     // The cab window over the nose and a headlight at its tip.
     const cab = {
       rounded: [x0 + 30, top + 28, 150, 62],
       bullet: [x0 + 110, top + 20, 120, 56],
       pointed: [x0 + 210, top + 16, 120, 46],
       duckbill: [x0 + 270, top + 20, 110, 40],
-    }[spec.nose];
+    }[build.nose];
     s += `<path d="M ${cab[0]} ${cab[1] + cab[3]} L ${cab[0] + cab[2] * 0.25} ${cab[1]} L ${cab[0] + cab[2]} ${cab[1]} L ${cab[0] + cab[2]} ${cab[1] + cab[3]} Z" fill="#1f2b38"/>`;
     s += `<ellipse cx="${x0 + 40}" cy="${bottom - 46}" rx="18" ry="10" fill="#fff6d0"/>`;
   } else {
     s += circle(x0 + 30, bottom - 40, 11, '#fff6d0');
   }
-  if (spec.cabCentre)
+  if (build.cabCentre)
     s +=
       rect(
         x0 + length * 0.38,
@@ -228,27 +223,27 @@ export function railcar(spec, seed = '') {
         length * 0.24,
         80,
         `url(#${light.id})`,
-        `stroke="${shade(spec.body, -0.5)}" stroke-width="3"`,
+        `stroke="${shade(build.body, -0.5)}" stroke-width="3"`,
       ) + glass(x0 + length * 0.41, top - 56, length * 0.18, 46);
-  if (spec.vents)
+  if (build.vents)
     for (let x = x0 + length * 0.25; x < x1 - length * 0.2; x += 70)
-      s += rect(x, top + 40, 44, height * 0.45, shade(spec.body, -0.3), 'rx="3"');
-  if (spec.openEnds)
+      s += rect(x, top + 40, 44, height * 0.45, shade(build.body, -0.3), 'rx="3"');
+  if (build.openEnds)
     for (const ex of [x0 - 60, x1])
       s +=
         rect(ex, top - 6, 60, 12, roofColour) +
         rect(ex + (ex < x0 ? 54 : 0), top, 6, height - 10, '#3b3b3b') +
-        rect(ex, bottom - 40, 60, 40, shade(spec.body, -0.2));
-  if (spec.railing) {
-    s += rect(x1, bottom - 30, 80, 30, shade(spec.body, -0.3));
+        rect(ex, bottom - 40, 60, 40, shade(build.body, -0.2));
+  if (build.railing) {
+    s += rect(x1, bottom - 30, 80, 30, shade(build.body, -0.3));
     for (let x = x1 + 6; x < x1 + 80; x += 14) s += rect(x, bottom - 96, 4, 66, '#caa55a');
     s += rect(x1, bottom - 100, 80, 6, '#caa55a') + rect(x1 + 74, top + 10, 6, height - 40, '#3b3b3b');
   }
-  if (spec.impeller) {
+  if (build.impeller) {
     const cx = x0 - 20;
     const cy = bottom - height / 2;
     s +=
-      rect(x0 - 80, top + 10, 100, height - 10, shade(spec.body, -0.25), 'rx="10"') +
+      rect(x0 - 80, top + 10, 100, height - 10, shade(build.body, -0.25), 'rx="10"') +
       circle(cx, cy, height * 0.42, '#2a2a2a');
     for (let i = 0; i < 8; i++) {
       const a = (i * Math.PI) / 4 + rng() * 0.2;
@@ -256,29 +251,29 @@ export function railcar(spec, seed = '') {
     }
     s += circle(cx, cy, 22, '#c0392b');
   }
-  if (spec.sliding)
+  if (build.sliding)
     s += rect(
       x0 + length * 0.38,
       top + 16,
       length * 0.24,
       height - 22,
-      shade(spec.body, -0.15),
-      `stroke="${shade(spec.body, -0.5)}" stroke-width="4"`,
+      shade(build.body, -0.15),
+      `stroke="${shade(build.body, -0.5)}" stroke-width="4"`,
     );
   return `<defs>${defs}</defs>${s}`;
 }
 
 /**
- * A steam locomotive. `spec`: body colour, trim; form 'tank' (water tanks beside the boiler, no
+ * A steam locomotive. `build`: body colour, trim; form 'tank' (water tanks beside the boiler, no
  * tender) or 'tender'; drivers (count), driverR; leading / trailing axles; streamlined (a casing
  * over everything); size (scale, 1 = a large engine); chimney 'tall' | 'short'.
  */
-export function steamLoco(spec) {
-  const size = spec.size ?? 1;
-  const light = bodyLight(spec.body);
-  const dr = (spec.driverR ?? 70) * size;
-  const drivers = spec.drivers ?? 3;
-  const tender = spec.form !== 'tank';
+export function steamLoco(build) {
+  const size = build.size ?? 1;
+  const light = bodyLight(build.body);
+  const dr = (build.driverR ?? 70) * size;
+  const drivers = build.drivers ?? 3;
+  const tender = build.form !== 'tank';
   const engineL = (300 + drivers * dr * 2.2) * size;
   const tenderL = tender ? 300 * size : 0;
   const total = engineL + tenderL;
@@ -286,24 +281,24 @@ export function steamLoco(spec) {
   const boilerTop = RAIL - dr * 2 - 130 * size;
   const boilerH = 120 * size;
   let s = shadow(x0, x0 + total);
-  const trim = spec.trim ?? '#c0392b';
+  const trim = build.trim ?? '#c0392b';
 
   // Wheels first, the frame and body over them.
   const wheelsFrom = x0 + 140 * size;
-  if (spec.leading)
-    for (let i = 0; i < spec.leading; i++)
+  if (build.leading)
+    for (let i = 0; i < build.leading; i++)
       s += wheel(wheelsFrom - 60 * size + i * 70 * size, RAIL - 30 * size, 30 * size, 8);
   const driverX = (i) => wheelsFrom + 80 * size + dr + i * dr * 2.15;
   for (let i = 0; i < drivers; i++) s += wheel(driverX(i), RAIL - dr, dr, 14);
-  if (spec.trailing) s += wheel(driverX(drivers - 1) + dr + 60 * size, RAIL - 32 * size, 32 * size, 8);
+  if (build.trailing) s += wheel(driverX(drivers - 1) + dr + 60 * size, RAIL - 32 * size, 32 * size, 8);
   s += `<line x1="${f(driverX(0))}" y1="${f(RAIL - dr * 0.9)}" x2="${f(driverX(drivers - 1))}" y2="${f(RAIL - dr * 0.9)}" stroke="#c9c9c9" stroke-width="${f(10 * size)}" stroke-linecap="round"/>`;
   s += `<line x1="${f(wheelsFrom)}" y1="${f(RAIL - dr * 1.1)}" x2="${f(driverX(1 % drivers))}" y2="${f(RAIL - dr * 0.9)}" stroke="#b8b8b8" stroke-width="${f(12 * size)}" stroke-linecap="round"/>`;
   s += rect(wheelsFrom - 60 * size, RAIL - dr * 1.4, 110 * size, 70 * size, '#262626', 'rx="10"');
   s += rect(x0 + 40 * size, RAIL - dr * 2 - 14 * size, engineL - 40 * size, 20 * size, '#202020');
   s += rect(x0 + 10 * size, RAIL - dr * 2 - 24 * size, 50 * size, 34 * size, trim);
 
-  if (spec.streamlined) {
-    s += `<path d="M ${x0 + 20} ${RAIL - dr * 2} Q ${x0 + 20} ${boilerTop - 20} ${x0 + 220 * size} ${boilerTop - 30 * size} L ${x0 + engineL} ${boilerTop - 30 * size} L ${x0 + engineL} ${RAIL - dr * 1.2} L ${x0 + 20} ${RAIL - dr * 1.2} Z" fill="url(#${light.id})" stroke="${shade(spec.body, -0.5)}" stroke-width="3"/>`;
+  if (build.streamlined) {
+    s += `<path d="M ${x0 + 20} ${RAIL - dr * 2} Q ${x0 + 20} ${boilerTop - 20} ${x0 + 220 * size} ${boilerTop - 30 * size} L ${x0 + engineL} ${boilerTop - 30 * size} L ${x0 + engineL} ${RAIL - dr * 1.2} L ${x0 + 20} ${RAIL - dr * 1.2} Z" fill="url(#${light.id})" stroke="${shade(build.body, -0.5)}" stroke-width="3"/>`;
     s += rect(x0 + 60, RAIL - dr * 1.45, engineL - 60, 14 * size, trim);
     s += glass(x0 + engineL - 130 * size, boilerTop, 80 * size, 60 * size, 8);
   } else {
@@ -325,7 +320,7 @@ export function steamLoco(spec) {
       `rx="${f(12 * size)}"`,
     );
     s += `<ellipse cx="${f(x0 + 50 * size)}" cy="${f(boilerTop + boilerH / 2)}" rx="${f(18 * size)}" ry="${f(boilerH / 2 + 6 * size)}" fill="#2e2e2e"/>`;
-    const chimneyH = (spec.chimney === 'tall' ? 110 : 60) * size;
+    const chimneyH = (build.chimney === 'tall' ? 110 : 60) * size;
     s +=
       rect(x0 + 66 * size, boilerTop - chimneyH, 40 * size, chimneyH + 6, '#1c1c1c') +
       rect(
@@ -336,15 +331,15 @@ export function steamLoco(spec) {
         '#1c1c1c',
         `rx="${f(4 * size)}"`,
       );
-    s += `<ellipse cx="${f(x0 + engineL * 0.45)}" cy="${f(boilerTop + 4)}" rx="${f(38 * size)}" ry="${f(30 * size)}" fill="${shade(spec.body, 0.1)}"/>`;
-    if (spec.form === 'tank')
+    s += `<ellipse cx="${f(x0 + engineL * 0.45)}" cy="${f(boilerTop + 4)}" rx="${f(38 * size)}" ry="${f(30 * size)}" fill="${shade(build.body, 0.1)}"/>`;
+    if (build.form === 'tank')
       s += rect(
         x0 + 150 * size,
         boilerTop + boilerH * 0.45,
         engineL - 330 * size,
         boilerH * 0.75,
         `url(#${light.id})`,
-        `rx="6" stroke="${shade(spec.body, -0.5)}" stroke-width="3"`,
+        `rx="6" stroke="${shade(build.body, -0.5)}" stroke-width="3"`,
       );
     const cabX = x0 + engineL - 160 * size;
     s += rect(
@@ -353,7 +348,7 @@ export function steamLoco(spec) {
       160 * size,
       boilerH + 100 * size,
       `url(#${light.id})`,
-      `stroke="${shade(spec.body, -0.5)}" stroke-width="3"`,
+      `stroke="${shade(build.body, -0.5)}" stroke-width="3"`,
     );
     s += rect(cabX - 10 * size, boilerTop - 76 * size, 180 * size, 22 * size, '#2a2a2a', 'rx="6"');
     s += glass(cabX + 40 * size, boilerTop - 34 * size, 80 * size, 64 * size, 6);
@@ -375,7 +370,7 @@ export function steamLoco(spec) {
       tenderL - 10,
       RAIL - dr * 0.3 - boilerTop - 80 * size,
       `url(#${light.id})`,
-      `stroke="${shade(spec.body, -0.5)}" stroke-width="3" rx="6"`,
+      `stroke="${shade(build.body, -0.5)}" stroke-width="3" rx="6"`,
     );
     s += rect(tx + 10, boilerTop - 6 * size, tenderL - 30, 20 * size, '#151515', 'rx="4"');
     s +=
@@ -383,7 +378,7 @@ export function steamLoco(spec) {
       bogie(tx + tenderL * 0.74, { r: 26 * size, spread: 70 * size });
   }
   // A breath of steam over the chimney.
-  if (spec.steam !== false)
+  if (build.steam !== false)
     s += [0, 1, 2]
       .map((i) =>
         circle(
@@ -413,6 +408,16 @@ const LIVERIES = {
 };
 
 /**
+ * A vehicle drawn from its description: `vehicle` 'steam' is a steam locomotive, 'car' any other
+ * body on wheels (railcar(), `seed` varying its details), each from its `build`.
+ * @param {{ vehicle: 'steam' | 'car', build: object }} vehicle
+ * @param {string} [seed]
+ */
+export function vehicleDrawing({ vehicle, build }, seed = '') {
+  return vehicle === 'steam' ? steamLoco(build) : railcar(build, seed);
+}
+
+/**
  * A vehicle of a catalogue kind ("steam", "carriage", ...) with its form, livery and size drawn from
  * `rng`, so that pictures of one kind of vehicle show different vehicles. Null for other kinds.
  */
@@ -426,7 +431,7 @@ export function seededVehicle(kind, rng) {
     case 'steam':
       return {
         vehicle: 'steam',
-        spec: {
+        build: {
           body,
           trim: pickFrom(rng, ['#c0392b', '#b8862b', '#d7d2c4']),
           form: rng() < 0.35 ? 'tank' : 'tender',
@@ -440,7 +445,7 @@ export function seededVehicle(kind, rng) {
     case 'carriage':
       return {
         vehicle: 'car',
-        spec: {
+        build: {
           body,
           band: pickFrom(rng, ['#c9a45a', '#e0e0e0', '#d8c088']),
           length: length(760, 1000),
@@ -454,7 +459,7 @@ export function seededVehicle(kind, rng) {
     case 'dieselloco':
       return {
         vehicle: 'car',
-        spec: {
+        build: {
           body,
           band: pickFrom(rng, ['#f0e2c0', '#e6e2d8', '#222222']),
           length: length(760, 900),
@@ -470,7 +475,7 @@ export function seededVehicle(kind, rng) {
     case 'highspeed':
       return {
         vehicle: 'car',
-        spec: {
+        build: {
           body: pickFrom(rng, ['#f4f4f4', '#f1ead8', '#dfe4ea']),
           band: body,
           length: length(1000, 1100),
@@ -485,7 +490,7 @@ export function seededVehicle(kind, rng) {
     case 'diesel':
       return {
         vehicle: 'car',
-        spec: {
+        build: {
           body:
             kind === 'emu'
               ? pickFrom(rng, ['#d9dde3', '#c9cfd6', '#e9e5dc'])
@@ -503,7 +508,7 @@ export function seededVehicle(kind, rng) {
     case 'freight':
       return {
         vehicle: 'car',
-        spec: {
+        build: {
           body,
           length: length(760, 900),
           height: length(190, 230),
@@ -515,7 +520,7 @@ export function seededVehicle(kind, rng) {
     case 'tram':
       return {
         vehicle: 'car',
-        spec: {
+        build: {
           body,
           band: '#efe6cf',
           length: length(520, 640),

@@ -1,7 +1,16 @@
 // The introduction's next and done buttons, one picture per language: uploads/0600_1.jpg ..
 // 0609_1.jpg (next) and 0610_1.jpg .. 0619_1.jpg (done). Shown 200 × 44; drawn at twice that.
-import { SUFFIXES, fitText, fontFor, renderTo, svgDoc, textLines } from '../lib/svg.mjs';
-import { GREEN, GREEN_DARK, WHITE, WORDS, roundRect, vGradient } from './style.mjs';
+import {
+  SUFFIXES,
+  fitText,
+  fontFor,
+  renderTo,
+  roundRect,
+  svgDoc,
+  textLines,
+  vGradient,
+} from '../lib/svg.mjs';
+import { GREEN, GREEN_DARK, WHITE, WORDS } from './style.mjs';
 
 const W = 400;
 const H = 88;

@@ -2,13 +2,10 @@
 // check boxes, the floor-map button icon, the list-row arrow and the companion-app banners.
 // Pixel sizes matter: an image given only a width keeps its file's pixel height, so each file is as
 // high as the box it should occupy, at twice the width it is shown at where that stays within it.
-import { fitText, fontFor, renderTo, svgDoc, textLines } from '../lib/svg.mjs';
+import { fitText, fontFor, renderTo, roundRect, strokePath, svgDoc, textLines } from '../lib/svg.mjs';
 import { picto } from './pictograms.mjs';
 import { menuTitle } from './tables.mjs';
-import { DARK, GREEN, GREEN_DARK, WHITE, roundRect } from './style.mjs';
-
-const line = (d, color, width) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+import { DARK, GREEN, GREEN_DARK, WHITE } from './style.mjs';
 
 /** The wordmark on the #111 header in a 200 × 60 box: a green emblem and "Quorvane" in white. */
 export async function logoMarkup() {
@@ -23,18 +20,18 @@ export async function logoMarkup() {
     weight: 'bold',
     anchor: 'start',
   });
-  return emblem + word + line('M63,46 L194,46', GREEN, 3);
+  return emblem + word + strokePath('M63,46 L194,46', GREEN, 3);
 }
 
 /** The three bars of the menu button in a 70 × 70 box. */
-export const MENU_BARS = line('M12,20 L58,20 M12,35 L58,35 M12,50 L58,50', WHITE, 6);
+export const MENU_BARS = strokePath('M12,20 L58,20 M12,35 L58,35 M12,50 L58,50', WHITE, 6);
 
 async function logo() {
   await renderTo('img/logo.png', svgDoc(200, 60, await logoMarkup()));
 }
 
 async function headerButtons() {
-  await renderTo('img/back.png', svgDoc(40, 40, line('M33,20 L9,20 M19,9 L8,20 L19,31', WHITE, 4.5)));
+  await renderTo('img/back.png', svgDoc(40, 40, strokePath('M33,20 L9,20 M19,9 L8,20 L19,31', WHITE, 4.5)));
   await renderTo('img/menu.png', svgDoc(70, 70, MENU_BARS));
 }
 
@@ -50,13 +47,14 @@ async function menuHeading() {
 /** The outside-link mark set inline after a menu title (shown 18 × 18). */
 async function openInNew() {
   const mark =
-    line('M15,7 L7,7 L7,29 L29,29 L29,21', '#000', 3.5) +
-    line('M17,19 L29,7 M20,7 L29,7 L29,16', '#000', 3.5);
+    strokePath('M15,7 L7,7 L7,29 L29,29 L29,21', '#000', 3.5) +
+    strokePath('M17,19 L29,7 M20,7 L29,7 L29,16', '#000', 3.5);
   await renderTo('img/ic_open_in_new_black.gif', svgDoc(36, 36, mark));
 }
 
 async function checkBoxes() {
-  const ticked = roundRect(6, 6, 36, 36, 5, `fill="${GREEN}"`) + line('M14,24 L21,31 L34,17', WHITE, 4.5);
+  const ticked =
+    roundRect(6, 6, 36, 36, 5, `fill="${GREEN}"`) + strokePath('M14,24 L21,31 L34,17', WHITE, 4.5);
   const blank = roundRect(8, 8, 32, 32, 4, 'fill="none" stroke="#444444" stroke-width="4"');
   await renderTo('img/checkbox/ic_check_box.png', svgDoc(48, 48, ticked));
   await renderTo('img/checkbox/ic_check_box_outline_blank.png', svgDoc(48, 48, blank));
@@ -69,7 +67,7 @@ async function floorMapIcon() {
 }
 
 async function listArrow() {
-  await renderTo('img/arrow_blk.png', svgDoc(38, 38, line('M14,8 L25,19 L14,30', DARK, 4.5)));
+  await renderTo('img/arrow_blk.png', svgDoc(38, 38, strokePath('M14,8 L25,19 L14,30', DARK, 4.5)));
 }
 
 // Used until the menu tables carry the companion app's name (entry 11).
@@ -115,7 +113,7 @@ async function banner(ref, suffix) {
     (oneLine
       ? textLines(lead.lines, { x: 128, y: 86, size: lead.size, fill: WHITE, font, anchor: 'start' })
       : '');
-  const go = `<circle cx="736" cy="58" r="34" fill="${DARK}"/>${line('M736,38 L736,74 M722,62 L736,76 L750,62', WHITE, 6)}`;
+  const go = `<circle cx="736" cy="58" r="34" fill="${DARK}"/>${strokePath('M736,38 L736,74 M722,62 L736,76 L750,62', WHITE, 6)}`;
   await renderTo(
     ref,
     svgDoc(w, h, `<rect width="${w}" height="${h}" fill="${GREEN}"/>${stripes}${icon}${lines}${go}`),

@@ -1,13 +1,10 @@
 // The column pages' own pictures: the numerals of the text-article rows (dark on the yellow rows) and
 // of the article page (light on its dark ground), the rows' arrow, the "details" icons and the
 // heading dividers. Each file is drawn at twice the size it is shown at.
-import { LATIN_FONT, renderTo, svgDoc } from '../lib/svg.mjs';
+import { LATIN_FONT, renderTo, strokePath, svgDoc } from '../lib/svg.mjs';
 import { DARK, GREEN, WHITE } from './style.mjs';
 
 const ARTICLE_YELLOW = '#e8d44a';
-
-const line = (d, color, width) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 function numeral(n, { edge, fill, size }) {
   // Two digits take a narrower size so that they stay inside the disc.
@@ -39,12 +36,12 @@ function pageNumber(n) {
 /** An open book with a magnifying glass, 60 × 80 (shown 30 × 40). */
 function detailIcon(color) {
   const book =
-    line('M6,30 L6,66 Q18,60 30,66 Q42,60 54,66 L54,30 Q42,24 30,30 Q18,24 6,30 Z', color, 4) +
-    line('M30,30 L30,66', color, 3) +
-    line('M12,40 L24,38 M12,48 L24,46 M36,38 L48,40 M36,46 L48,48', color, 2.5);
+    strokePath('M6,30 L6,66 Q18,60 30,66 Q42,60 54,66 L54,30 Q42,24 30,30 Q18,24 6,30 Z', color, 4) +
+    strokePath('M30,30 L30,66', color, 3) +
+    strokePath('M12,40 L24,38 M12,48 L24,46 M36,38 L48,40 M36,46 L48,48', color, 2.5);
   const glass =
     `<circle cx="40" cy="18" r="9" fill="none" stroke="${color}" stroke-width="4"/>` +
-    line('M47,25 L55,33', color, 5);
+    strokePath('M47,25 L55,33', color, 5);
   return svgDoc(60, 80, book + glass);
 }
 
@@ -65,7 +62,11 @@ export async function generateColumnPictures() {
   // A white chevron with a dark edge, so that it reads on the yellow rows.
   await renderTo(
     'img/arrow_white.png',
-    svgDoc(38, 38, line('M14,8 L25,19 L14,30', DARK, 8) + line('M14,8 L25,19 L14,30', WHITE, 4.5)),
+    svgDoc(
+      38,
+      38,
+      strokePath('M14,8 L25,19 L14,30', DARK, 8) + strokePath('M14,8 L25,19 L14,30', WHITE, 4.5),
+    ),
   );
   await renderTo('img/detail_icon_blk.png', detailIcon(DARK));
   await renderTo('img/detail_icon_white.png', detailIcon(WHITE));

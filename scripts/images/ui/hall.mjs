@@ -2,8 +2,8 @@
 // a train in the museum's livery standing on the left track under the arched glass roof.
 // Drawn in one-point perspective: a point given in the near frame is pulled towards the vanishing
 // point by a depth factor t (1 near, smaller further away).
-import { fitText, fontFor, renderTo, svgDoc, textLines } from '../lib/svg.mjs';
-import { GREEN, GREEN_DARK, vGradient } from './style.mjs';
+import { fitText, fontFor, renderTo, svgDoc, textLines, vGradient } from '../lib/svg.mjs';
+import { GREEN, GREEN_DARK } from './style.mjs';
 
 const W = 800;
 const H = 736;

@@ -1,9 +1,9 @@
 // Pictogram icons on the museum's green: the 13 side-menu icons (the facility icons are drawn with
 // the facilities, museum/facilities.mjs). They are the same file in every language, so they carry no
 // words.
-import { renderTo, svgDoc } from '../lib/svg.mjs';
+import { renderTo, roundRect, svgDoc } from '../lib/svg.mjs';
 import { picto } from './pictograms.mjs';
-import { GREEN, WHITE, roundRect } from './style.mjs';
+import { GREEN, WHITE } from './style.mjs';
 
 /** Side-menu entries 0..12: icon file and pictogram. */
 const MENU_ICONS = [

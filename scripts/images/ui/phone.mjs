@@ -2,7 +2,8 @@
 // in the app's own units (360 wide, header bar 50 high) and scaled into the phone.
 import { logoMarkup, MENU_BARS } from './chrome.mjs';
 import { picto } from './pictograms.mjs';
-import { CHARCOAL, DARK, GREEN, GREY, WHITE, roundRect, shadowFilter } from './style.mjs';
+import { roundRect } from '../lib/svg.mjs';
+import { CHARCOAL, DARK, GREEN, GREY, WHITE, shadowFilter } from './style.mjs';
 
 export const SCREEN_W = 360;
 export const SCREEN_H = 720;

@@ -1,7 +1,7 @@
 // The introduction's four slide pictures (uploads/0029_1.jpg .. 0032_1.jpg, shown W × 0.89 W) and
 // the QR-code question picture (uploads/0135_3.jpg, shown 4 : 3). Every language shows the same
 // files, so they tell their story in pictures only.
-import { renderTo, svgDoc } from '../lib/svg.mjs';
+import { renderTo, roundRect, svgDoc, vGradient } from '../lib/svg.mjs';
 import {
   PHONE_SHADOW,
   drawerScreen,
@@ -13,7 +13,7 @@ import {
   topScreen,
 } from './phone.mjs';
 import { picto } from './pictograms.mjs';
-import { DARK, GREEN, GREEN_DARK, GREEN_LIGHT, WHITE, roundRect, shadowFilter, vGradient } from './style.mjs';
+import { DARK, GREEN, GREEN_DARK, GREEN_LIGHT, WHITE, shadowFilter } from './style.mjs';
 
 const W = 800;
 const H = 712;

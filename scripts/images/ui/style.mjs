@@ -8,20 +8,9 @@ export const CHARCOAL = '#2B2E2A';
 export const WHITE = '#FFFFFF';
 export const GREY = '#8A8F86';
 
-/** A rounded rectangle. */
-export function roundRect(x, y, w, h, r, attrs) {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" ry="${r}" ${attrs}/>`;
-}
-
 /** A soft drop shadow filter, referenced as filter="url(#<id>)". */
 export function shadowFilter(id, { dy = 4, blur = 6, opacity = 0.25 } = {}) {
   return `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur in="SourceAlpha" stdDeviation="${blur}"/><feOffset dy="${dy}" result="b"/><feComponentTransfer><feFuncA type="linear" slope="${opacity}"/></feComponentTransfer><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
-}
-
-/** A vertical linear gradient, referenced as fill="url(#<id>)". */
-export function vGradient(id, stops) {
-  const s = stops.map(([offset, color]) => `<stop offset="${offset}" stop-color="${color}"/>`).join('');
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${s}</linearGradient>`;
 }
 
 /** Words for the introduction's buttons and the tiles' fallback captions, in code order Ja .. De. */

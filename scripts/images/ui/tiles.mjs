@@ -1,9 +1,9 @@
 // The Top page's ten tiles in each of the ten languages (uploads/0034_1.jpg .. 0133_1.jpg): tile k
 // for language number L is key 34 + 10k + L - 1. Each names where it leads in its own language.
-import { SUFFIXES, fitText, fontFor, renderTo, svgDoc, textLines } from '../lib/svg.mjs';
+import { SUFFIXES, fitText, fontFor, renderTo, svgDoc, textLines, vGradient } from '../lib/svg.mjs';
 import { picto } from './pictograms.mjs';
 import { menuTitle, stationTitle } from './tables.mjs';
-import { CHARCOAL, DARK, GREEN, GREEN_DARK, GREEN_LIGHT, WHITE, WORDS, vGradient } from './style.mjs';
+import { CHARCOAL, DARK, GREEN, GREEN_DARK, GREEN_LIGHT, WHITE, WORDS } from './style.mjs';
 
 export const TILE_WIDTH = 400;
 export const TILE_HEIGHT = 116;

@@ -2,10 +2,10 @@
 // 1003 the diagnosis entrance (803 : 828), 1005 the question header and 1008 the result header
 // (1080 : 332), 1009 the result card that the tour's tagline and title are set on (801 : 467), and
 // 1010 the first tour's picture.
-import { fitText, fontFor, renderTo, svgDoc, textLines } from '../lib/svg.mjs';
+import { fitText, fontFor, renderTo, roundRect, svgDoc, textLines, vGradient } from '../lib/svg.mjs';
 import { picto } from './pictograms.mjs';
 import { firstTour } from './tables.mjs';
-import { DARK, GREEN, GREEN_DARK, GREEN_LIGHT, WHITE, roundRect, shadowFilter, vGradient } from './style.mjs';
+import { DARK, GREEN, GREEN_DARK, GREEN_LIGHT, WHITE, shadowFilter } from './style.mjs';
 
 const JA = fontFor('Ja');
 

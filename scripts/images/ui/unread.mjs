@@ -1,9 +1,9 @@
 // Pictures that the UI text tables carry but no screen shows (uploads/0001_1.jpg .. 0004_1.jpg,
 // 0239_1.jpg, 0239_2.jpg): plain labelled pictures, so that one that turns up somewhere is easy to
 // recognise.
-import { fontFor, renderTo, svgDoc, textLines } from '../lib/svg.mjs';
+import { fontFor, renderTo, roundRect, svgDoc, textLines } from '../lib/svg.mjs';
 import { picto } from './pictograms.mjs';
-import { DARK, GREEN, GREEN_LIGHT, WHITE, roundRect } from './style.mjs';
+import { DARK, GREEN, GREEN_LIGHT, WHITE } from './style.mjs';
 
 const UNREAD = [
   ['uploads/0001_1.jpg', 'trainFront'],

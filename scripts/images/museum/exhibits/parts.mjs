@@ -1,0 +1,88 @@
+// Parts the exhibit drawings share: the track, wheels and bogies, the overhead wire and its
+// pantographs, window rows, people, trees and a plain room, all in the 1200 x 900 photo frame.
+
+import { circle, line, rect } from '../../lib/svg.mjs';
+
+export const RAIL_Y = 690;
+
+/**
+ * Lines radiating from (cx, cy) between the radii r0 and r1: `count` of them from `fromDeg`, each
+ * `stepDeg` further on (spokes, clock ticks, blades, the roads round a turntable).
+ */
+export function radial(cx, cy, { count, r0 = 0, r1, fromDeg = 0, stepDeg = 360 / count, stroke, width }) {
+  let s = '';
+  for (let i = 0; i < count; i++) {
+    const a = ((fromDeg + i * stepDeg) * Math.PI) / 180;
+    const x = (rad) => cx + Math.cos(a) * rad;
+    const y = (rad) => cy + Math.sin(a) * rad;
+    s += line(x(r0), y(r0), x(r1), y(r1), stroke, width);
+  }
+  return s;
+}
+
+export function rails(y = RAIL_Y) {
+  let sleepers = '';
+  for (let x = 10; x < 1200; x += 64) sleepers += rect(x, y + 10, 40, 14, '#6d5238');
+  return rect(0, y + 8, 1200, 40, '#8d8377') + sleepers + rect(0, y, 1200, 12, '#5d6166');
+}
+
+export function wheel(cx, cy, rad, fill = '#202020', hub = '#b33') {
+  const spokes = radial(cx, cy, {
+    count: rad > 50 ? 12 : 8,
+    r1: rad * 0.82,
+    stroke: '#555',
+    width: Math.max(3, rad / 12),
+  });
+  return (
+    circle(cx, cy, rad, fill) +
+    circle(cx, cy, rad * 0.86, 'none', `stroke="#666" stroke-width="${Math.max(2, rad / 14)}"`) +
+    spokes +
+    circle(cx, cy, rad * 0.2, hub)
+  );
+}
+
+export function bogie(cx, wheels = 2, rad = 34) {
+  const spread = wheels === 3 ? 74 : 110;
+  const xs = wheels === 3 ? [cx - spread, cx, cx + spread] : [cx - spread / 2, cx + spread / 2];
+  return (
+    rect(cx - spread - 20, RAIL_Y - rad - 30, spread * 2 + 40, 30, '#333', 'rx="6"') +
+    xs.map((x) => wheel(x, RAIL_Y - rad, rad, '#222', '#777')).join('')
+  );
+}
+
+export function pantographAt(x, roofY, wireY) {
+  const mid = (roofY + wireY) / 2;
+  return (
+    `<polyline points="${x - 60},${roofY} ${x + 40},${mid} ${x - 30},${wireY + 8}" fill="none" stroke="#333" stroke-width="8" stroke-linejoin="round"/>` +
+    rect(x - 90, wireY + 2, 120, 10, '#333') +
+    rect(x - 80, roofY - 10, 60, 12, '#666')
+  );
+}
+
+export const wire = (y) => line(0, y, 1200, y, '#444', 4) + line(0, y - 90, 1200, y - 90, '#555', 3);
+
+export function windowsRow(x0, y, count, step, w, h, fill = '#bfdcf2') {
+  let s = '';
+  for (let i = 0; i < count; i++) s += rect(x0 + i * step, y, w, h, fill, 'rx="6"');
+  return s;
+}
+
+export function person(x, y, s, shirt) {
+  return (
+    circle(x, y, 22 * s, '#e9c4a0') +
+    `<path d="M ${x - 34 * s} ${y + 90 * s} Q ${x} ${y + 10 * s} ${x + 34 * s} ${y + 90 * s} Z" fill="${shirt}"/>`
+  );
+}
+
+export function tree(x, y, s) {
+  return (
+    rect(x - 8 * s, y, 16 * s, 60 * s, '#6b4a2b') +
+    circle(x, y - 20 * s, 50 * s, '#3f8a4a') +
+    circle(x - 30 * s, y, 34 * s, '#4f9a55') +
+    circle(x + 30 * s, y, 34 * s, '#3a7d44')
+  );
+}
+
+export function wall(top = '#efe9df', floor = '#b9ab96') {
+  return rect(0, 0, 1200, 900, top) + rect(0, 640, 1200, 260, floor);
+}
