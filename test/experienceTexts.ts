@@ -64,9 +64,9 @@ export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
 /**
  * The length ranges of titles and bodies, in characters (code points). Japanese is the reference;
  * English bodies run longer, the longest to about 1,350; Indonesian, French, Spanish and German
- * titles run 11 to 84 and bodies up to about 1,700 (French, the conductor simulator). Chinese,
- * Korean and Thai are held only to the bounds of the station tables: since each body is also a
- * station's, none may pass 1,692 characters or fall under 53.
+ * titles run 11 to 84 and bodies from about 240 (the track vehicles) to about 1,700 (French, the
+ * conductor simulator). Chinese, Korean and Thai are held only to the bounds of the station
+ * tables: since each body is also a station's, none may pass 1,692 characters or fall under 53.
  */
 export const LENGTHS: Record<
   LanguageSuffix,
@@ -78,8 +78,8 @@ export const LENGTHS: Record<
   ZhHans: { title: [2, 84], body: [53, 1692] },
   Ko: { title: [2, 84], body: [53, 1692] },
   Th: { title: [2, 84], body: [53, 1692] },
-  Id: { title: [11, 84], body: [200, 1692] },
-  Fr: { title: [11, 84], body: [200, 1692], longest: [1600, 1692] },
-  Es: { title: [11, 84], body: [200, 1692] },
-  De: { title: [11, 84], body: [200, 1692] },
+  Id: { title: [11, 84], body: [220, 1692] },
+  Fr: { title: [11, 84], body: [220, 1692], longest: [1600, 1692] },
+  Es: { title: [11, 84], body: [220, 1692] },
+  De: { title: [11, 84], body: [220, 1692] },
 };
