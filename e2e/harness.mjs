@@ -40,11 +40,17 @@ after(async () => {
 
 /**
  * A new page in a fresh profile. `lang` seeds the stored language (null leaves storage empty);
- * `brokenStorage` makes every storage call throw.
+ * `brokenStorage` makes every storage call throw; `viewport` sizes the window (400 × 800 unless given).
  * Returns the page and a check that no console or page error happened.
  */
-export async function openApp({ lang = null, path = '/', recordLinks = false, brokenStorage = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+export async function openApp({
+  lang = null,
+  path = '/',
+  recordLinks = false,
+  brokenStorage = false,
+  viewport = { width: 400, height: 800 },
+} = {}) {
+  const context = await browser.newContext({ viewport });
   if (recordLinks) await recordOpenedLinks(context);
   if (brokenStorage) await breakStorage(context);
   if (lang !== null) {
@@ -115,14 +121,15 @@ export async function mapSources(page) {
 /** Whether the drawer of the scene on top is open: its menu lies inside the window. */
 export async function drawerOpen(page) {
   const box = await visible(page, 'side-menu').boundingBox();
-  return box !== null && box.x < 400 - 1 && box.x + box.width > 1;
+  return box !== null && box.x < page.viewportSize().width - 1 && box.x + box.width > 1;
 }
 
 /** Waits until the drawer has slid fully in (from the right edge) or fully out. */
 export async function waitForDrawer(page, open) {
+  const width = page.viewportSize().width;
   for (let i = 0; i < 60; i++) {
     const box = await visible(page, 'side-menu').boundingBox();
-    const settled = open ? box && Math.abs(box.x + box.width - 400) < 0.1 : !box || box.x >= 399.9;
+    const settled = open ? box && Math.abs(box.x + box.width - width) < 0.1 : !box || box.x >= width - 0.1;
     if (settled) return;
     await page.waitForTimeout(50);
   }

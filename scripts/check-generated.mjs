@@ -1,8 +1,8 @@
 // Fails when a generated file is not what its script makes from the sources now: the exhibition
-// tables, the font subsets, the licence list, every packaged picture and the asset index. The
-// generators run in a scratch copy of the working tree (tracked files and untracked ones git does
-// not ignore, as they are on disk), so nothing here rewrites a file of the checkout; each stale,
-// missing or left-over file is named with the command that should have been run.
+// tables, the font subsets, the licence list, every packaged picture, the asset index and the
+// overlays' marks. The generators run in a scratch copy of the working tree (tracked files and
+// untracked ones git does not ignore, as they are on disk), so nothing here rewrites a file of the
+// checkout; each stale, missing or left-over file is named with the command that should have been run.
 //   node scripts/check-generated.mjs           check
 //   node scripts/check-generated.mjs --keep    check, and keep the scratch copy to look at
 import { execFileSync } from 'node:child_process';
@@ -35,7 +35,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * In the order a developer would run them: the pictures draw with the font subsets and read the
- * exhibition tables, and the asset index lists the pictures.
+ * exhibition tables, the asset index lists the pictures, and the overlays' marks are read from them.
  * @type {Generator[]}
  */
 const GENERATED = [
@@ -60,6 +60,12 @@ const GENERATED = [
     command: ['scripts/asset-index.mjs'],
     npm: 'npm run asset-index',
     outputs: ['src/assets.ts', 'src/contentAssets.ts', 'public/launch-logo.png'],
+  },
+  {
+    // After the tables and the pictures: it reads the overlays the tables' `map_path` fields name.
+    command: ['scripts/overlay-marks.mjs'],
+    npm: 'node scripts/overlay-marks.mjs',
+    outputs: ['src/overlayMarks.ts'],
   },
 ];
 

@@ -1,5 +1,5 @@
 // Regenerates every packaged picture (interface pictures, then the museum's maps, markers and
-// photos) and the asset index. Deterministic: the same tables give the same files.
+// photos), the asset index and the overlays' marks. Deterministic: the same tables give the same files.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +14,6 @@ await generateColumnPictures();
 await generateMuseum();
 await generateArticlePhotos();
 await generateTourImages();
-execFileSync(process.execPath, [fileURLToPath(new URL('../asset-index.mjs', import.meta.url))], {
-  stdio: 'inherit',
-});
+for (const script of ['../asset-index.mjs', '../overlay-marks.mjs']) {
+  execFileSync(process.execPath, [fileURLToPath(new URL(script, import.meta.url))], { stdio: 'inherit' });
+}

@@ -3,11 +3,23 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { OVERLAY_MARKS } from '../overlayMarks';
 import { assetSource, type AssetRef } from '../platform/assetRef';
-import { clampOffset, clampScale, MAX_SCALE, zoomAbout, type ZoomGeometry } from './zoomMath';
+import {
+  clampOffset,
+  clampScale,
+  marksCentre,
+  MAX_SCALE,
+  startPosition,
+  zoomAbout,
+  type ZoomGeometry,
+} from './zoomMath';
 
 export interface ZoomStart {
-  /** The position to centre on, as an offset of the content centre from the viewport centre. */
+  /**
+   * The position to open on, as an offset from the viewport centre of the centre of what the
+   * overlay marks (of the content's centre when there is no overlay); (0, 0) centres the marks.
+   */
   x: number;
   y: number;
   scale: number;
@@ -41,11 +53,13 @@ export function PanZoomMap({ base, overlay, start, ...geometry }: ZoomableMapPro
 
   // Move to the start position once, over the given time.
   useEffect(() => {
-    const s = clampScale(start.scale, g);
+    const marks =
+      overlay !== undefined && Object.hasOwn(OVERLAY_MARKS, overlay) ? OVERLAY_MARKS[overlay] : undefined;
+    const first = startPosition(start, marksCentre(marks, g.contentWidth, g.contentHeight), g);
     const timing = { duration: start.durationMs };
-    scale.set(withTiming(s, timing));
-    tx.set(withTiming(clampOffset(start.x, g.contentWidth, g.viewportWidth, s, g.edgeOverflow), timing));
-    ty.set(withTiming(clampOffset(start.y, g.contentHeight, g.viewportHeight, s, g.edgeOverflow), timing));
+    scale.set(withTiming(first.scale, timing));
+    tx.set(withTiming(first.tx, timing));
+    ty.set(withTiming(first.ty, timing));
     // The start is asked for once, when the map is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

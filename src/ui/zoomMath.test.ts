@@ -1,4 +1,13 @@
-import { clampOffset, clampScale, maxOffset, minScale, zoomAbout, type ZoomGeometry } from './zoomMath';
+import {
+  clampOffset,
+  clampScale,
+  marksCentre,
+  maxOffset,
+  minScale,
+  startPosition,
+  zoomAbout,
+  type ZoomGeometry,
+} from './zoomMath';
 
 // The station map on a 400 × 800 window: the content is wider and a little higher than the viewport.
 const map: ZoomGeometry = {
@@ -40,5 +49,41 @@ describe('zoom arithmetic', () => {
     // Zooming about the centre leaves the content centred; the clamp holds at the edges.
     expect(zoomAbout(0, 0, 1, 3, 0, 0, map)).toEqual({ tx: 0, ty: 0, scale: 3 });
     expect(zoomAbout(466.5, 0, 1, 0.01, -200, 0, map).tx).toBeCloseTo(0);
+  });
+});
+
+describe('where the map opens', () => {
+  const centre = { x: 1333 / 2, y: 352 };
+  const at = (x: number, y: number, scale = 1) => ({ x, y, scale });
+  it.each([
+    // what, start, focus, overflow, expected translation
+    ['no marks: the content centred', at(0, 0), undefined, 0, { tx: 0, ty: 0, scale: 1 }],
+    ['marks in the middle', at(0, 0), centre, 0, { tx: 0, ty: 0, scale: 1 }],
+    [
+      'marks 100 right of the middle',
+      at(0, 0),
+      { x: centre.x + 100, y: 352 },
+      0,
+      { tx: -100, ty: 0, scale: 1 },
+    ],
+    ['at twice the scale', at(0, 0, 2), { x: centre.x + 100, y: 352 }, 0, { tx: -200, ty: 0, scale: 2 }],
+    ['an offset asked of the start', at(30, -5), centre, 0, { tx: 30, ty: -5, scale: 1 }],
+    // Near an edge the edge stops it: the left edge on the viewport's, the bottom on its bottom.
+    ['marks at the left and bottom edges', at(0, 0), { x: 10, y: 700 }, 0, { tx: 466.5, ty: -17, scale: 1 }],
+    // The overflow lets the visitor drag further, but the map never opens past its edges.
+    ['the same with edge overflow 100', at(0, 0), { x: 10, y: 700 }, 100, { tx: 466.5, ty: -17, scale: 1 }],
+  ])('%s', (_what, start, focus, edgeOverflow, expected) => {
+    expect(startPosition(start, focus, { ...map, edgeOverflow })).toEqual(expected);
+  });
+
+  it('finds the marks where the overlay is drawn to fit whole in the content box', () => {
+    // A square overlay in a box twice as wide is drawn at its own size, 50 in from the left.
+    expect(marksCentre({ width: 100, height: 100, box: [0, 0, 10, 20] }, 200, 100)).toEqual({ x: 55, y: 10 });
+    // The overall map's file is drawn at two thirds: its middle is the content's middle.
+    const whole = marksCentre({ width: 2000, height: 1056, box: [0, 0, 2000, 1056] }, 1333, 704);
+    expect(whole?.x).toBeCloseTo(666.5);
+    expect(whole?.y).toBeCloseTo(352);
+    expect(marksCentre({ width: 100, height: 100, box: null }, 200, 100)).toBeUndefined();
+    expect(marksCentre(undefined, 200, 100)).toBeUndefined();
   });
 });

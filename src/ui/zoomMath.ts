@@ -1,7 +1,10 @@
+import type { OverlayMarks } from '../overlayMarks';
+
 /**
  * The arithmetic of the pan-and-zoom view. The content is laid with its centre on the viewport's
- * centre; (tx, ty) moves it from there and `scale` zooms it about its centre. So the position (0, 0)
- * at scale 1 is the content centred in the viewport. All functions run on the UI thread as worklets.
+ * centre; (tx, ty) moves it from there and `scale` zooms it about its centre. So the translation
+ * (0, 0) at scale 1 is the content centred in the viewport. All functions run on the UI thread as
+ * worklets.
  */
 export interface ZoomGeometry {
   viewportWidth: number;
@@ -67,5 +70,51 @@ export function zoomAbout(
     scale: s,
     tx: clampOffset(fx - (fx - tx) * k, g.contentWidth, g.viewportWidth, s, g.edgeOverflow),
     ty: clampOffset(fy - (fy - ty) * k, g.contentHeight, g.viewportHeight, s, g.edgeOverflow),
+  };
+}
+
+/** A point of the content, in points from its top-left corner at scale 1. */
+export interface ContentPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * The centre of an overlay's marks in the content, the overlay being drawn to fit whole (contain)
+ * in the content box; undefined when there are no marks to centre on.
+ */
+export function marksCentre(
+  marks: OverlayMarks | undefined,
+  contentWidth: number,
+  contentHeight: number,
+): ContentPoint | undefined {
+  if (marks?.box == null) return undefined;
+  const fit = Math.min(contentWidth / marks.width, contentHeight / marks.height);
+  const [left, top, right, bottom] = marks.box;
+  return {
+    x: (contentWidth - marks.width * fit) / 2 + ((left + right) / 2) * fit,
+    y: (contentHeight - marks.height * fit) / 2 + ((top + bottom) / 2) * fit,
+  };
+}
+
+/**
+ * Where the map opens: the start's (x, y) is the offset from the viewport's centre of `focus` (the
+ * centre of what the overlay marks), or of the content's centre without one, at the start's scale.
+ * It is clamped to the content's edges, so a mark near an edge opens with that edge at the
+ * viewport's; the edge overflow is room to drag, not part of the first view.
+ */
+export function startPosition(
+  start: { x: number; y: number; scale: number },
+  focus: ContentPoint | undefined,
+  g: ZoomGeometry,
+): { tx: number; ty: number; scale: number } {
+  'worklet';
+  const s = clampScale(start.scale, g);
+  const fx = focus === undefined ? 0 : focus.x - g.contentWidth / 2;
+  const fy = focus === undefined ? 0 : focus.y - g.contentHeight / 2;
+  return {
+    scale: s,
+    tx: clampOffset(start.x - fx * s, g.contentWidth, g.viewportWidth, s, 0),
+    ty: clampOffset(start.y - fy * s, g.contentHeight, g.viewportHeight, s, 0),
   };
 }

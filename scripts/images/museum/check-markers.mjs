@@ -7,6 +7,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { drawnBox } from '../lib/drawnBox.mjs';
 import { ASSETS_DIR } from '../lib/svg.mjs';
 import { facilityPlaces, FACILITY_PIN_RADIUS } from './facilities.mjs';
 import { COLUMNS, markerFrame, STATIONS } from './model.mjs';
@@ -28,23 +29,10 @@ async function pixels(ref) {
   return sharp(join(ASSETS_DIR, ref)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 }
 
-/** The bounding box of the marker's visible pixels, or null when it shows nothing. */
+/** The bounding box of the marker's visible pixels (inclusive), or null when it shows nothing. */
 async function visibleBox(ref) {
-  const { data, info } = await pixels(ref);
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -1;
-  let maxY = -1;
-  for (let y = 0; y < info.height; y++) {
-    for (let x = 0; x < info.width; x++) {
-      if (data[(y * info.width + x) * 4 + 3] === 0) continue;
-      if (x < minX) minX = x;
-      if (x > maxX) maxX = x;
-      if (y < minY) minY = y;
-      if (y > maxY) maxY = y;
-    }
-  }
-  return maxX < 0 ? null : { minX, minY, maxX, maxY };
+  const { box } = await drawnBox(join(ASSETS_DIR, ref));
+  return box && { minX: box.left, minY: box.top, maxX: box.right - 1, maxY: box.bottom - 1 };
 }
 
 /** Every marker of the model with the map it lies on; returns a list of problems (empty = fine). */
