@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { A11yLabelTables } from '../localisation/a11yLabelTables';
@@ -10,12 +9,10 @@ import type { AssetRef } from '../platform/assetRef';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
-import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
+import { ExhibitDetail } from '../ui/ExhibitDetail';
 import { PageTitle } from '../ui/PageTitle';
-import { PhotoArea } from '../ui/PhotoArea';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { StoredText } from '../ui/StoredText';
 import { ExpStationTables, type ExpStationRecord } from './expStationTables';
 
 const FAMILIES = { ui: UiTextTables, exp: ExpStationTables, labels: A11yLabelTables };
@@ -40,7 +37,6 @@ export function expStationPhotos(record: ExpStationRecord): AssetRef[] {
  */
 export function ExpStationScreen({ route }: SceneProps<'ExpStation'>) {
   const chosen = useLanguageTables(FAMILIES, { hold: held });
-  const [activeSlide, setActiveSlide] = useState(0);
   if (chosen === null) return <LoadingPlaceholder />;
 
   const { code, tables } = chosen;
@@ -58,33 +54,18 @@ export function ExpStationScreen({ route }: SceneProps<'ExpStation'>) {
     <ScreenFrame displayBackBtn="flex">
       <ScrollView style={cs.mainContent}>
         <PageTitle title={record.title} subtitle={record.subtitle} />
-        <PhotoArea
+        <ExhibitDetail
+          testIDPrefix="exp-station"
           images={expStationPhotos(record)}
           loop={false}
-          active={activeSlide}
-          onSettle={setActiveSlide}
-          photoTestID="exp-station-photo"
           labels={tables.labels}
-        />
-        <View style={styles.body}>
-          <StoredText testID="exp-station-body" style={cs.textStyle}>
-            {record.body}
-          </StoredText>
-        </View>
-        <ActionButton
-          testID="exp-station-map-button"
-          variant="green"
-          icon="img/floormap_icon_white.png"
-          dims
-          label={uiText(tables.ui, '0236').text1}
+          body={record.body}
+          bodyMarginBottom={0}
+          mapCaption={uiText(tables.ui, '0236').text1}
           japanese={code === JAPANESE}
-          onPress={() => router.open('ExpStationMap', { current_id: record.id })}
+          onMapPress={() => router.open('ExpStationMap', { current_id: record.id })}
         />
       </ScrollView>
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingLeft: 15, paddingRight: 15 },
-});

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
@@ -12,11 +11,10 @@ import { isIOS } from '../platform/device';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import { router } from '../platform/router';
-import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
+import { ExhibitDetail } from '../ui/ExhibitDetail';
 import { ListRow } from '../ui/ListRow';
 import { PageTitle } from '../ui/PageTitle';
-import { PhotoArea } from '../ui/PhotoArea';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { StoredText } from '../ui/StoredText';
 import { StationTables, type StationRecord } from '../content/stationTables';
@@ -60,7 +58,6 @@ const FAMILIES = {
  */
 export function StationScreen({ route }: SceneProps<'Station'>) {
   const view = useRecord(FAMILIES, (tables) => findRecord(tables.stations, route.params.current_id));
-  const [activeSlide, setActiveSlide] = useState(0);
   if (view.state !== 'found') return <LoadingPlaceholder />;
 
   const { code, tables, record: station } = view;
@@ -75,27 +72,16 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
     <ScreenFrame displayBackBtn="flex">
       <ScrollView style={cs.mainContent}>
         <PageTitle title={station.title} subtitle={station.subtitle} />
-        <PhotoArea
+        <ExhibitDetail
+          testIDPrefix="station"
           images={images}
           loop={isIOS}
-          active={activeSlide}
-          onSettle={setActiveSlide}
-          photoTestID="station-photo"
           labels={tables.labels}
-        />
-        <View style={styles.body}>
-          <StoredText testID="station-body" style={cs.textStyle}>
-            {station.body}
-          </StoredText>
-        </View>
-        <ActionButton
-          testID="station-map-button"
-          variant="green"
-          icon="img/floormap_icon_white.png"
-          dims
-          label={uiText(tables.ui, '0236').text1}
+          body={station.body}
+          bodyMarginBottom={15}
+          mapCaption={uiText(tables.ui, '0236').text1}
           japanese={japanese}
-          onPress={() => router.open('StationMap', { current_id: station.id })}
+          onMapPress={() => router.open('StationMap', { current_id: station.id })}
         />
         <View style={styles.gap} />
         {columns.map((column) => (
@@ -125,5 +111,4 @@ export function StationScreen({ route }: SceneProps<'Station'>) {
 
 const styles = StyleSheet.create({
   gap: { height: 20 },
-  body: { paddingLeft: 15, paddingRight: 15, marginBottom: 15 },
 });
