@@ -1,5 +1,6 @@
 // Drawing the museum model: the overall floor map, the hall plans and the markers.
 
+import { found } from '../../lib/found.mjs';
 import { boxRect, fitText, fontFor, svgDoc, textLines } from '../lib/svg.mjs';
 import { PHOTO_H, PHOTO_W } from './exhibits.mjs';
 import { vehicleColour } from './exhibits/vehicles.mjs';
@@ -65,7 +66,10 @@ function topVehicle(col) {
   const b = col.spot;
   const kind = col.kinds[0];
   const { x, y, w, h } = b;
-  const colour = liveryOf(col) ?? vehicleColour(kind, `${col.number}_1`);
+  const colour = found(
+    liveryOf(col) ?? vehicleColour(kind, `${col.number}_1`),
+    `the colour of vehicle ${col.number}`,
+  );
   const cx = x + w / 2;
   const out = 'stroke="#2b2b2b" stroke-width="3"';
   switch (kind) {

@@ -51,6 +51,17 @@ const zoomAt = (x, y, zoom, inner) =>
   `<g transform="translate(${Math.round(x)} ${Math.round(y)}) scale(${zoom.toFixed(3)}) translate(${-Math.round(x)} ${-Math.round(y)})">${inner}</g>`;
 
 /**
+ * A subject with the vehicle it shows: a vehicle asked for by its kind alone is one vehicle of that
+ * kind, its own for each seed, standing in the vehicle hall (or the plaza outdoors).
+ */
+function withVehicle(subject) {
+  if (subject.vehicle || subject.lineup) return subject;
+  const vehicle = seededVehicle(subject.kind, seededRandom(`vehicle_${subject.seed}`));
+  if (!vehicle) return subject;
+  return { ...subject, ...vehicle, setting: subject.setting ?? (subject.outdoor ? 'plaza' : 'vehicleHall') };
+}
+
+/**
  * The picture of one subject in the 1200 x 900 photo frame. A vehicle subject ({ vehicle: 'car' |
  * 'steam', build, setting }) is drawn from its form and livery in its room (rooms.mjs); any other
  * subject names a catalogue `kind` ("signal", "simulator:2") drawn over its backdrop (`outdoor`,
@@ -65,16 +76,7 @@ export function illustrate(subject) {
     const room = ROOMS[subject.setting ?? 'vehicleHall'](rng);
     return room + lineupDrawing(subject, '#9aa3ab') + visitors(rng) + LIGHT;
   }
-  if (!subject.vehicle) {
-    // A vehicle asked for by its kind alone is one vehicle of that kind, its own for each seed.
-    const vehicle = seededVehicle(subject.kind, seededRandom(`vehicle_${subject.seed}`));
-    if (vehicle)
-      subject = {
-        ...subject,
-        ...vehicle,
-        setting: subject.setting ?? (subject.outdoor ? 'plaza' : 'vehicleHall'),
-      };
-  }
+  subject = withVehicle(subject);
   if (subject.vehicle) {
     const room = ROOMS[subject.setting ?? 'vehicleHall'](rng);
     const scene = track() + vehicleDrawing(subject, subject.seed);
@@ -173,7 +175,7 @@ function subjectOf(item, k) {
     outdoor: item.outdoor,
     palette: paletteFor(item.stationId ?? item.id),
   };
-  return { ...base, ...own, seed };
+  return withVehicle({ ...base, ...own, seed });
 }
 
 /** The subject of photo k of a station or column, for generators that draw the same exhibit. */

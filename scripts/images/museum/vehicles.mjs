@@ -407,10 +407,12 @@ const LIVERIES = {
   tram: ['#8a5a34', '#2f855a', '#c0392b', '#e0a526'],
 };
 
+/** @typedef {{ vehicle: 'steam' | 'car', build: Record<string, any> }} Vehicle */
+
 /**
  * A vehicle drawn from its description: `vehicle` 'steam' is a steam locomotive, 'car' any other
  * body on wheels (railcar(), `seed` varying its details), each from its `build`.
- * @param {{ vehicle: 'steam' | 'car', build: object }} vehicle
+ * @param {Vehicle} vehicle
  * @param {string} [seed]
  */
 export function vehicleDrawing({ vehicle, build }, seed = '') {
@@ -420,6 +422,9 @@ export function vehicleDrawing({ vehicle, build }, seed = '') {
 /**
  * A vehicle of a catalogue kind ("steam", "carriage", ...) with its form, livery and size drawn from
  * `rng`, so that pictures of one kind of vehicle show different vehicles. Null for other kinds.
+ * @param {string} kind
+ * @param {() => number} rng
+ * @returns {Vehicle | null}
  */
 export function seededVehicle(kind, rng) {
   const livery = LIVERIES[kind];

@@ -1,9 +1,9 @@
-// Parts the exhibit drawings share: the track, wheels and bogies, the overhead wire and its
-// pantographs, window rows, people, trees and a plain room, all in the 1200 x 900 photo frame.
+// Parts the exhibit drawings share: the track, wheels and bogies, window rows, people, trees and a
+// plain room, all in the 1200 x 900 photo frame.
 
 import { circle, line, rect } from '../../lib/svg.mjs';
 
-export const RAIL_Y = 690;
+const RAIL_Y = 690;
 
 /**
  * Lines radiating from (cx, cy) between the radii r0 and r1: `count` of them from `fromDeg`, each
@@ -49,17 +49,6 @@ export function bogie(cx, wheels = 2, rad = 34) {
     xs.map((x) => wheel(x, RAIL_Y - rad, rad, '#222', '#777')).join('')
   );
 }
-
-export function pantographAt(x, roofY, wireY) {
-  const mid = (roofY + wireY) / 2;
-  return (
-    `<polyline points="${x - 60},${roofY} ${x + 40},${mid} ${x - 30},${wireY + 8}" fill="none" stroke="#333" stroke-width="8" stroke-linejoin="round"/>` +
-    rect(x - 90, wireY + 2, 120, 10, '#333') +
-    rect(x - 80, roofY - 10, 60, 12, '#666')
-  );
-}
-
-export const wire = (y) => line(0, y, 1200, y, '#444', 4) + line(0, y - 90, 1200, y - 90, '#555', 3);
 
 export function windowsRow(x0, y, count, step, w, h, fill = '#bfdcf2') {
   let s = '';
