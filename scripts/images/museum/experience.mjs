@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from '../lib/svg.mjs';
-import { seededRandom } from '../lib/random.mjs';
+import { pick, seededRandom } from '../lib/random.mjs';
 import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W } from './exhibits.mjs';
 import { STATIONS } from './model.mjs';
 import { paletteFor, THUMB_H, THUMB_W } from './photos.mjs';
@@ -53,13 +53,7 @@ function picture(exhibit) {
   for (let i = 0; i < count; i++) {
     const x = 140 + (i + 0.2 + rng() * 0.6) * (920 / count);
     const s = 0.8 + rng() * 0.35;
-    people += visitor(
-      Math.round(x),
-      Math.round(790 + rng() * 40),
-      s,
-      SHIRTS[Math.floor(rng() * SHIRTS.length)],
-      HAIR[Math.floor(rng() * HAIR.length)],
-    );
+    people += visitor(Math.round(x), Math.round(790 + rng() * 40), s, pick(rng, SHIRTS), pick(rng, HAIR));
   }
   // A soft warm light over the scene tells these pictures apart from the station photos at a glance.
   return (

@@ -3,6 +3,7 @@
 // panelled period rooms, the work hall's booths, the future hall's dark dome, the science hall's
 // laboratory and the galleries. `rng` moves windows, clouds and lights so no two backdrops match.
 
+import { pick } from '../lib/random.mjs';
 import { circle, coord, rect, vGradient } from '../lib/svg.mjs';
 
 /** A pool of light on the floor under a ceiling lamp. */
@@ -160,13 +161,7 @@ export function visitors(rng) {
   const count = 2 + Math.floor(rng() * 2);
   for (let i = 0; i < count; i++) {
     const x = 120 + (i + 0.2 + rng() * 0.6) * (960 / count);
-    s += visitor(
-      x,
-      770 + rng() * 40,
-      0.7 + rng() * 0.3,
-      SHIRTS[Math.floor(rng() * SHIRTS.length)],
-      HAIR[Math.floor(rng() * HAIR.length)],
-    );
+    s += visitor(x, 770 + rng() * 40, 0.7 + rng() * 0.3, pick(rng, SHIRTS), pick(rng, HAIR));
   }
   return s;
 }

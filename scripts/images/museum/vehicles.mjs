@@ -3,7 +3,7 @@
 // shaded body, a visible roof and a shadow on the track. Draws no text.
 
 import { circle, coord as f, rect } from '../lib/svg.mjs';
-import { seededRandom } from '../lib/random.mjs';
+import { pick, seededRandom } from '../lib/random.mjs';
 
 const RAIL = 700;
 let gradientCount = 0;
@@ -393,8 +393,6 @@ export function steamLoco(build) {
   return `<defs>${light.defs}</defs>${s}`;
 }
 
-const pickFrom = (rng, list) => list[Math.floor(rng() * list.length)];
-
 const LIVERIES = {
   steam: ['#1c1c1c', '#203a2a', '#4a1f1f', '#1f2a44', '#3a3a3a'],
   electric: ['#2f5fa8', '#b8432f', '#2e7d4f', '#6a4c93', '#5a3b2a'],
@@ -429,7 +427,7 @@ export function vehicleDrawing({ vehicle, build }, seed = '') {
 export function seededVehicle(kind, rng) {
   const livery = LIVERIES[kind];
   if (!livery) return null;
-  const body = pickFrom(rng, livery);
+  const body = pick(rng, livery);
   const length = (lo, hi) => Math.round(lo + rng() * (hi - lo));
   const windows = (lo, hi, w, h) => ({ count: length(lo, hi), w, h });
   switch (kind) {
@@ -438,7 +436,7 @@ export function seededVehicle(kind, rng) {
         vehicle: 'steam',
         build: {
           body,
-          trim: pickFrom(rng, ['#c0392b', '#b8862b', '#d7d2c4']),
+          trim: pick(rng, ['#c0392b', '#b8862b', '#d7d2c4']),
           form: rng() < 0.35 ? 'tank' : 'tender',
           drivers: 2 + Math.floor(rng() * 3),
           driverR: length(54, 82),
@@ -452,7 +450,7 @@ export function seededVehicle(kind, rng) {
         vehicle: 'car',
         build: {
           body,
-          band: pickFrom(rng, ['#c9a45a', '#e0e0e0', '#d8c088']),
+          band: pick(rng, ['#c9a45a', '#e0e0e0', '#d8c088']),
           length: length(760, 1000),
           height: length(190, 225),
           wood: rng() < 0.5,
@@ -466,7 +464,7 @@ export function seededVehicle(kind, rng) {
         vehicle: 'car',
         build: {
           body,
-          band: pickFrom(rng, ['#f0e2c0', '#e6e2d8', '#222222']),
+          band: pick(rng, ['#f0e2c0', '#e6e2d8', '#222222']),
           length: length(760, 900),
           height: kind === 'electric' ? length(210, 235) : length(150, 180),
           nose: rng() < 0.4 ? 'rounded' : 'flat',
@@ -481,11 +479,11 @@ export function seededVehicle(kind, rng) {
       return {
         vehicle: 'car',
         build: {
-          body: pickFrom(rng, ['#f4f4f4', '#f1ead8', '#dfe4ea']),
+          body: pick(rng, ['#f4f4f4', '#f1ead8', '#dfe4ea']),
           band: body,
           length: length(1000, 1100),
           height: length(210, 230),
-          nose: pickFrom(rng, ['bullet', 'pointed', 'duckbill']),
+          nose: pick(rng, ['bullet', 'pointed', 'duckbill']),
           windows: windows(7, 10, 50, 44),
           pantograph: 1,
           shift: 50,
@@ -497,9 +495,7 @@ export function seededVehicle(kind, rng) {
         vehicle: 'car',
         build: {
           body:
-            kind === 'emu'
-              ? pickFrom(rng, ['#d9dde3', '#c9cfd6', '#e9e5dc'])
-              : pickFrom(rng, ['#f1e6c8', '#e9dcc0']),
+            kind === 'emu' ? pick(rng, ['#d9dde3', '#c9cfd6', '#e9e5dc']) : pick(rng, ['#f1e6c8', '#e9dcc0']),
           band: body,
           band2: rng() < 0.5 ? body : undefined,
           length: length(900, 1020),
