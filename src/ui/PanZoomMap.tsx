@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { OVERLAY_MARKS } from '../overlayMarks';
 import { assetSource, type AssetRef } from '../platform/assetRef';
@@ -11,8 +16,9 @@ import {
   marksCentre,
   MAX_SCALE,
   startPosition,
-  zoomAbout,
+  zoomAt,
   type ZoomGeometry,
+  type ZoomState,
 } from './zoomMath';
 
 export interface ZoomStart {
@@ -35,6 +41,29 @@ export interface ZoomableMapProps extends ZoomGeometry {
 }
 
 const WHEEL_ZOOM_PER_PIXEL = 0.002;
+const DOUBLE_TAP_MS = 200;
+
+interface ShownZoom {
+  tx: SharedValue<number>;
+  ty: SharedValue<number>;
+  scale: SharedValue<number>;
+}
+
+/** Where the content stands now. */
+function current(shown: ShownZoom): ZoomState {
+  'worklet';
+  return { tx: shown.tx.get(), ty: shown.ty.get(), scale: shown.scale.get() };
+}
+
+/** Moves the content to `next`: at once, or animated over `durationMs`. */
+function show(shown: ShownZoom, next: ZoomState, durationMs?: number) {
+  'worklet';
+  const to = (value: number) =>
+    durationMs === undefined ? value : withTiming(value, { duration: durationMs });
+  shown.tx.set(to(next.tx));
+  shown.ty.set(to(next.ty));
+  shown.scale.set(to(next.scale));
+}
 
 /**
  * A map that pans and zooms: drag and pinch on phones; drag, the mouse wheel and double-click in a
@@ -49,17 +78,18 @@ export function PanZoomMap({ base, overlay, start, ...geometry }: ZoomableMapPro
   const tx = useSharedValue(0);
   const ty = useSharedValue(0);
   const scale = useSharedValue(1);
-  const saved = useSharedValue({ tx: 0, ty: 0, scale: 1 });
+  const saved = useSharedValue<ZoomState>({ tx: 0, ty: 0, scale: 1 });
+  const shown = useMemo<ShownZoom>(() => ({ tx, ty, scale }), [tx, ty, scale]);
 
   // Move to the start position once, over the given time.
   useEffect(() => {
     const marks =
       overlay !== undefined && Object.hasOwn(OVERLAY_MARKS, overlay) ? OVERLAY_MARKS[overlay] : undefined;
-    const first = startPosition(start, marksCentre(marks, g.contentWidth, g.contentHeight), g);
-    const timing = { duration: start.durationMs };
-    scale.set(withTiming(first.scale, timing));
-    tx.set(withTiming(first.tx, timing));
-    ty.set(withTiming(first.ty, timing));
+    show(
+      shown,
+      startPosition(start, marksCentre(marks, g.contentWidth, g.contentHeight), g),
+      start.durationMs,
+    );
     // The start is asked for once, when the map is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -67,7 +97,7 @@ export function PanZoomMap({ base, overlay, start, ...geometry }: ZoomableMapPro
   const gesture = useMemo(() => {
     const remember = () => {
       'worklet';
-      saved.set({ tx: tx.get(), ty: ty.get(), scale: scale.get() });
+      saved.set(current(shown));
     };
     const pan = Gesture.Pan()
       .averageTouches(true)
@@ -95,41 +125,21 @@ export function PanZoomMap({ base, overlay, start, ...geometry }: ZoomableMapPro
     const pinch = Gesture.Pinch()
       .onStart(remember)
       .onUpdate((e) => {
-        const next = zoomAbout(
-          saved.get().tx,
-          saved.get().ty,
-          saved.get().scale,
-          saved.get().scale * e.scale,
-          e.focalX - g.viewportWidth / 2,
-          e.focalY - g.viewportHeight / 2,
-          g,
-        );
-        tx.set(next.tx);
-        ty.set(next.ty);
-        scale.set(next.scale);
+        const from = saved.get();
+        show(shown, zoomAt(from, from.scale * e.scale, e.focalX, e.focalY, g));
       });
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
       .maxDistance(10)
       .onEnd((e) => {
         // Zoom in twice about the tapped point; at the largest scale, go back to the whole view.
-        const target = scale.get() >= MAX_SCALE - 0.01 ? clampScale(0, g) : scale.get() * 2;
-        const next = zoomAbout(
-          tx.get(),
-          ty.get(),
-          scale.get(),
-          target,
-          e.x - g.viewportWidth / 2,
-          e.y - g.viewportHeight / 2,
-          g,
-        );
-        tx.set(withTiming(next.tx, { duration: 200 }));
-        ty.set(withTiming(next.ty, { duration: 200 }));
-        scale.set(withTiming(next.scale, { duration: 200 }));
+        const from = current(shown);
+        const target = from.scale >= MAX_SCALE - 0.01 ? clampScale(0, g) : from.scale * 2;
+        show(shown, zoomAt(from, target, e.x, e.y, g), DOUBLE_TAP_MS);
       });
     // A race, not an exclusive pair: a drag must not wait for the double tap to time out.
     return Gesture.Race(Gesture.Simultaneous(pan, pinch), doubleTap);
-  }, [g, saved, scale, tx, ty]);
+  }, [g, saved, shown, scale, tx, ty]);
 
   // Browsers have no pinch on a desktop: the wheel zooms about the pointer.
   const viewport = useRef<View>(null);
@@ -140,22 +150,13 @@ export function PanZoomMap({ base, overlay, start, ...geometry }: ZoomableMapPro
     const onWheel = (e: WheelEvent) => {
       e.preventDefault();
       const rect = node.getBoundingClientRect();
-      const next = zoomAbout(
-        tx.get(),
-        ty.get(),
-        scale.get(),
-        scale.get() * Math.exp(-e.deltaY * WHEEL_ZOOM_PER_PIXEL),
-        e.clientX - rect.left - g.viewportWidth / 2,
-        e.clientY - rect.top - g.viewportHeight / 2,
-        g,
-      );
-      tx.set(next.tx);
-      ty.set(next.ty);
-      scale.set(next.scale);
+      const from = current(shown);
+      const nextScale = from.scale * Math.exp(-e.deltaY * WHEEL_ZOOM_PER_PIXEL);
+      show(shown, zoomAt(from, nextScale, e.clientX - rect.left, e.clientY - rect.top, g));
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, [g, scale, tx, ty]);
+  }, [g, shown]);
 
   const contentStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: tx.get() }, { translateY: ty.get() }, { scale: scale.get() }],

@@ -5,7 +5,7 @@ import {
   maxOffset,
   minScale,
   startPosition,
-  zoomAbout,
+  zoomAt,
   type ZoomGeometry,
 } from './zoomMath';
 
@@ -42,13 +42,27 @@ describe('zoom arithmetic', () => {
     expect(minScale({ ...map, contentWidth: 200, contentHeight: 100 })).toBe(1);
   });
 
-  it('keeps the point under the fingers in place while zooming', () => {
-    // The point 100 right of the centre stays 100 right of the centre at twice the scale.
-    const next = zoomAbout(0, 0, 1, 2, 100, 0, map);
-    expect(next).toEqual({ tx: -100, ty: 0, scale: 2 });
-    // Zooming about the centre leaves the content centred; the clamp holds at the edges.
-    expect(zoomAbout(0, 0, 1, 3, 0, 0, map)).toEqual({ tx: 0, ty: 0, scale: 3 });
-    expect(zoomAbout(466.5, 0, 1, 0.01, -200, 0, map).tx).toBeCloseTo(0);
+  // Positions are [tx, ty, scale]; points are measured from the viewport's top-left corner, its
+  // centre being (200, 335).
+  type Position = [tx: number, ty: number, scale: number];
+  const loose = { ...map, edgeOverflow: 100 };
+  const small = { ...map, contentWidth: 200, contentHeight: 100 };
+  // prettier-ignore
+  it.each<[string, Position, number, [number, number], ZoomGeometry, Position]>([
+    ['about the centre, the content stays centred', [0, 0, 1], 3, [200, 335], map, [0, 0, 3]],
+    ['the point 100 right of the centre stays there', [0, 0, 1], 2, [300, 335], map, [-100, 0, 2]],
+    ['the top-left corner stays there', [0, 0, 1], 2, [0, 0], map, [200, 335, 2]],
+    ['out past the whole map stops there, centred', [466.5, 0, 1], 0.01, [0, 335], map, [0, 0, 400 / 1333]],
+    ['in past four times stops at four', [0, 0, 2], 10, [200, 335], map, [0, 0, 4]],
+    ['out near the right edge is held at the edge', [-1133, 0, 2], 1, [0, 335], map, [-466.5, 0, 1]],
+    ['out near the top edge is held at the edge', [0, 369, 2], 1, [200, 670], map, [0, 17, 1]],
+    ['the edge overflow gives room past the edge', [-1133, 0, 2], 1, [0, 335], loose, [-566.5, 0, 1]],
+    ['a map smaller than the viewport never zooms out', [0, 0, 1], 0.5, [0, 0], small, [0, 0, 1]],
+  ])('zooming %s', (_, [tx, ty, scale], nextScale, [px, py], g, [etx, ety, escale]) => {
+    const next = zoomAt({ tx, ty, scale }, nextScale, px, py, g);
+    expect(next.tx).toBeCloseTo(etx);
+    expect(next.ty).toBeCloseTo(ety);
+    expect(next.scale).toBeCloseTo(escale);
   });
 });
 

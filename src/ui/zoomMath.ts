@@ -50,26 +50,34 @@ export function clampOffset(
   return Math.min(limit, Math.max(-limit, offset));
 }
 
+/** Where the content stands: its offset from the viewport centre and its scale. */
+export interface ZoomState {
+  tx: number;
+  ty: number;
+  scale: number;
+}
+
 /**
- * Zooms to `nextScale` keeping the content point under the focal point (fx, fy, measured from the
- * viewport centre) where it is; returns the clamped translation and scale.
+ * Zooms from `from` to `nextScale` about a point of the viewport (px, py, measured from its top-left
+ * corner, as touches and the pointer are), so that the content under the point stays under it. The
+ * scale is held between the whole-map view and MAX_SCALE, then the position within the edges.
  */
-export function zoomAbout(
-  tx: number,
-  ty: number,
-  scale: number,
+export function zoomAt(
+  from: ZoomState,
   nextScale: number,
-  fx: number,
-  fy: number,
+  px: number,
+  py: number,
   g: ZoomGeometry,
-): { tx: number; ty: number; scale: number } {
+): ZoomState {
   'worklet';
   const s = clampScale(nextScale, g);
-  const k = s / scale;
+  const k = s / from.scale;
+  const fx = px - g.viewportWidth / 2;
+  const fy = py - g.viewportHeight / 2;
   return {
+    tx: clampOffset(fx - (fx - from.tx) * k, g.contentWidth, g.viewportWidth, s, g.edgeOverflow),
+    ty: clampOffset(fy - (fy - from.ty) * k, g.contentHeight, g.viewportHeight, s, g.edgeOverflow),
     scale: s,
-    tx: clampOffset(fx - (fx - tx) * k, g.contentWidth, g.viewportWidth, s, g.edgeOverflow),
-    ty: clampOffset(fy - (fy - ty) * k, g.contentHeight, g.viewportHeight, s, g.edgeOverflow),
   };
 }
 
@@ -107,7 +115,7 @@ export function startPosition(
   start: { x: number; y: number; scale: number },
   focus: ContentPoint | undefined,
   g: ZoomGeometry,
-): { tx: number; ty: number; scale: number } {
+): ZoomState {
   'worklet';
   const s = clampScale(start.scale, g);
   const fx = focus === undefined ? 0 : focus.x - g.contentWidth / 2;
