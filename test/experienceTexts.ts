@@ -7,7 +7,7 @@ import type { LanguageSuffix } from '../src/localisation/languageCode';
  * language adds its suffix here, with its entry in PHRASES, and the checks then hold it too. When all
  * ten are listed, every member is held to them.
  */
-export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans'];
+export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko'];
 
 /** The sentences and words of one language that the bodies must carry where their kind asks. */
 export interface ExperiencePhrases {
@@ -58,6 +58,15 @@ export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
     levels: '3个等级',
     japaneseOnly: '仅提供日语',
     winter: '12月至次年2月',
+  },
+  Ko: {
+    suspended: '※추첨은 혼잡이나 기기 점검 등으로 인해 예고 없이 중단될 수 있습니다.',
+    weekday:
+      '※추첨은 토요일과 공휴일에만 실시합니다. 평일에는 추첨 없이 누구나 체험하실 수 있습니다. 체험은 무료입니다.',
+    booking: '당일 예약',
+    levels: '3단계',
+    japaneseOnly: '일본어로만',
+    winter: '12월~2월',
   },
 };
 
