@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../platform/assetRef';
-import { windowSize } from '../platform/device';
+import { useWindowSize } from '../platform/useWindowSize';
 import { useArrivalFocus } from '../ui/arrivalFocus';
 import { BOLD_FONT } from '../ui/CommonStyles';
 import { StoredText } from '../ui/StoredText';
@@ -17,7 +17,7 @@ interface Props {
  * are fixed on every platform.
  */
 export function ColumnTitle({ title, subtitle }: Props) {
-  const { width } = windowSize();
+  const { width } = useWindowSize();
   const titleRef = useArrivalFocus<Text>('title');
   return (
     <View style={styles.header}>

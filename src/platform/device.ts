@@ -3,7 +3,8 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /**
  * Device values, read at the moment they are asked for. Styles read them once when they are made,
- * so later changes of the window size are not followed.
+ * so later changes of the window size are not followed; sizes read at each drawing come from
+ * `useWindowSize` instead, which draws again on a change.
  */
 export function windowSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');

@@ -8,6 +8,7 @@ import { useLanguageTables } from '../localisation/useLanguageTables';
 import { assetSource } from '../platform/assetRef';
 import { requestDeviceId } from '../platform/deviceId';
 import { windowSize } from '../platform/device';
+import { useWindowSize } from '../platform/useWindowSize';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { log } from '../platform/log';
 import { router } from '../platform/router';
@@ -180,10 +181,12 @@ interface CodeViewProps {
 
 function CodeView({ title, value, size, onError }: CodeViewProps) {
   const cs = commonStyles();
+  // The box fills the window between header and footer, also after the window turns or is resized.
+  const { height } = useWindowSize();
   return (
     <View testID="qr-code-view" style={[cs.mainContent, styles.codeView]}>
       <PageTitle title={title} />
-      <View testID="qr-code-box" style={[styles.codeBox, { height: windowSize().height - OUTSIDE_CODE_BOX }]}>
+      <View testID="qr-code-box" style={[styles.codeBox, { height: height - OUTSIDE_CODE_BOX }]}>
         <QrSymbol value={value} size={size} onError={onError} />
       </View>
     </View>

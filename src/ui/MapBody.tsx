@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetRef } from '../platform/assetRef';
-import { mapViewport } from './floorMaps';
+import { useMapViewport } from './floorMaps';
 import { PageTitle } from './PageTitle';
 import { ScreenFrame } from './ScreenFrame';
 import { ZoomableMap, type ZoomStart } from './ZoomableMap';
@@ -25,11 +25,12 @@ const CENTRE: ZoomStart = { x: 0, y: 0, scale: 1, durationMs: 50 };
  * long title pushes below the window is cut off.
  */
 export function MapBody({ title, heading, base, overlay, contentSize, edgeOverflow, start = CENTRE }: Props) {
+  const viewport = useMapViewport();
   return (
     <View style={styles.body}>
       {heading ?? <PageTitle title={title ?? ''} />}
       <ZoomableMap
-        {...mapViewport()}
+        {...viewport}
         contentWidth={contentSize.width}
         contentHeight={contentSize.height}
         edgeOverflow={edgeOverflow}

@@ -94,6 +94,17 @@ export function PanZoomMap({ base, overlay, start, ...geometry }: ZoomableMapPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A new window size (a phone turned, a browser resized) keeps the view, within the new edges.
+  const laidOut = useRef(g);
+  useEffect(() => {
+    if (laidOut.current === g) return;
+    laidOut.current = g;
+    const s = clampScale(scale.get(), g);
+    scale.set(s);
+    tx.set(clampOffset(tx.get(), g.contentWidth, g.viewportWidth, s, g.edgeOverflow));
+    ty.set(clampOffset(ty.get(), g.contentHeight, g.viewportHeight, s, g.edgeOverflow));
+  }, [g, scale, tx, ty]);
+
   const gesture = useMemo(() => {
     const remember = () => {
       'worklet';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { photoPosition, type A11yLabelTable } from '../localisation/a11yLabelTables';
 import { assetSource, type AssetRef } from '../platform/assetRef';
-import { windowSize } from '../platform/device';
+import { useWindowSize } from '../platform/useWindowSize';
 import { commonStyles } from './CommonStyles';
 import { ImageCarousel } from './ImageCarousel';
 import { PhotoDots } from './PhotoDots';
@@ -25,9 +25,9 @@ interface Props {
  * and a 20-high gap for one (its one dot active), nothing for none.
  */
 export function PhotoArea({ images, loop, active, onSettle, photoTestID, labels }: Props) {
+  const { width } = useWindowSize();
   if (images.length === 0) return null;
   const cs = commonStyles();
-  const { width } = windowSize();
   return (
     <>
       {images.length >= 2 ? (

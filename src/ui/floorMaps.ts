@@ -1,6 +1,6 @@
 import type { Family } from '../localisation/languageCode';
 import type { AssetRef } from '../platform/assetRef';
-import { windowSize } from '../platform/device';
+import { useWindowSize } from '../platform/useWindowSize';
 
 /** The overall floor map of each language, in code order. Named here, never built from the code. */
 export const OVERALL_FLOOR_MAPS: Family<AssetRef> = [
@@ -20,7 +20,7 @@ export const OVERALL_FLOOR_MAPS: Family<AssetRef> = [
 export const OVERALL_MAP_SIZE = { width: Math.trunc(4000 / 3), height: 704 } as const;
 
 /** The map viewport: the window's width, and its height less the header and the title row. */
-export function mapViewport(): { viewportWidth: number; viewportHeight: number } {
-  const { width, height } = windowSize();
+export function useMapViewport(): { viewportWidth: number; viewportHeight: number } {
+  const { width, height } = useWindowSize();
   return { viewportWidth: width, viewportHeight: height - 60 - 70 };
 }

@@ -4,7 +4,8 @@ import type { SceneProps } from '../../navigation/sceneProps';
 import { uiText, UiTextTables } from '../../localisation/uiTextTables';
 import { createTableHold, useLanguageTables } from '../../localisation/useLanguageTables';
 import { assetSource } from '../../platform/assetRef';
-import { isIOS, windowSize } from '../../platform/device';
+import { isIOS } from '../../platform/device';
+import { useWindowSize } from '../../platform/useWindowSize';
 import { LoadingPlaceholder } from '../../platform/LoadingPlaceholder';
 import { useArrivalFocus } from '../../ui/arrivalFocus';
 import { BOLD_FONT, commonStyles } from '../../ui/CommonStyles';
@@ -35,10 +36,10 @@ export function articleMetrics(ios: boolean) {
 export function Column3Screen({ route }: SceneProps<'Column3'>) {
   const chosen = useLanguageTables(FAMILIES, { hold });
   const titleRef = useArrivalFocus<Text>('title');
+  const { width } = useWindowSize();
   if (chosen === null) return <LoadingPlaceholder />;
   const { tables } = chosen;
   const cs = commonStyles();
-  const { width } = windowSize();
   const metrics = articleMetrics(isIOS);
   const found = findNumberedArticle(tables.texts, route.params.column1_id, route.params.current_id);
   const icon = found === undefined ? undefined : numberIcon2(found.number);
