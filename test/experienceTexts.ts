@@ -7,7 +7,7 @@ import type { LanguageSuffix } from '../src/localisation/languageCode';
  * language adds its suffix here, with its entry in PHRASES, and the checks then hold it too. When all
  * ten are listed, every member is held to them.
  */
-export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko'];
+export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th'];
 
 /** The sentences and words of one language that the bodies must carry where their kind asks. */
 export interface ExperiencePhrases {
@@ -67,6 +67,15 @@ export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
     levels: '3단계',
     japaneseOnly: '일본어로만',
     winter: '12월~2월',
+  },
+  Th: {
+    suspended: '\uFF0Aอาจงดการจับฉลากชั่วคราวโดยไม่แจ้งให้ทราบล่วงหน้า ในกรณีที่มีผู้เข้าชมหนาแน่นหรือมีการตรวจสอบอุปกรณ์ เป็นต้น',
+    weekday:
+      '\uFF0Aการจับฉลากมีเฉพาะวันเสาร์และวันหยุดนักขัตฤกษ์เท่านั้น ในวันธรรมดาไม่ต้องจับฉลาก ทุกคนร่วมกิจกรรมได้ และกิจกรรมนี้ไม่มีค่าใช้จ่าย',
+    booking: 'จองในวันที่เข้าชม',
+    levels: '3 ระดับ',
+    japaneseOnly: 'ภาษาญี่ปุ่นเท่านั้น',
+    winter: 'ธันวาคม - กุมภาพันธ์',
   },
 };
 
