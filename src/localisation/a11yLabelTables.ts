@@ -3,8 +3,9 @@ import type A11yLabelTableJa from './tables/A11yLabelTableJa.json';
 
 /**
  * The names that screen readers give the controls and regions that show only a picture (the
- * header's logo, back and menu, the introduction's buttons, the photo dots). Nothing visible reads
- * them. The keys are the Japanese member's; every member holds every key.
+ * header's logo, back and menu, the introduction's buttons, the photo dots, the QR code's size
+ * buttons). Nothing visible reads them. The keys are the Japanese member's; every member holds
+ * every key.
  */
 export type A11yLabelKey = keyof typeof A11yLabelTableJa;
 

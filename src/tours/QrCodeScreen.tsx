@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { JAPANESE, tableFor, type Family, type LanguageCode } from '../localisation/languageCode';
+import { A11yLabelTables, type A11yLabelTable } from '../localisation/a11yLabelTables';
+import { JAPANESE, type LanguageCode } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { type UiTextTable, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
@@ -39,20 +40,6 @@ export function steppedSize(size: number, step: number, window: { width: number;
   return next > 0 && next < window.width && next <= window.height - OUTSIDE_CODE_BOX ? next : size;
 }
 
-/** The names of the two size buttons, read aloud in the visitor's language. */
-const SIZE_LABELS: Family<{ readonly smaller: string; readonly larger: string }> = [
-  { smaller: 'QRコードを小さくする', larger: 'QRコードを大きくする' },
-  { smaller: 'Make the QR code smaller', larger: 'Make the QR code larger' },
-  { smaller: '縮小QR碼', larger: '放大QR碼' },
-  { smaller: '缩小二维码', larger: '放大二维码' },
-  { smaller: 'QR 코드 축소', larger: 'QR 코드 확대' },
-  { smaller: 'ย่อ QR code', larger: 'ขยาย QR code' },
-  { smaller: 'Perkecil kode QR', larger: 'Perbesar kode QR' },
-  { smaller: 'Réduire le code QR', larger: 'Agrandir le code QR' },
-  { smaller: 'Reducir el código QR', larger: 'Ampliar el código QR' },
-  { smaller: 'QR-Code verkleinern', larger: 'QR-Code vergrößern' },
-];
-
 /**
  * The visitor's QR code for the hands-on exhibits: first the question whether to make it; once the
  * visitor has agreed (stored under `isQrExists`), the code of this device, shown at once on every
@@ -64,7 +51,7 @@ export function QrCodeScreen() {
   const [createdQr, setCreatedQr] = useState(false);
   const [agreementRead, setAgreementRead] = useState(false);
   const [symbolFailed, setSymbolFailed] = useState(false);
-  const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables });
+  const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables, labels: A11yLabelTables });
   const live = useLiveFlag();
 
   // The identifier is asked for at once; a browser makes its own only after the agreement (below).
@@ -119,7 +106,7 @@ export function QrCodeScreen() {
     <ScreenFrame
       displayBackBtn={undefined}
       containerStyle={styles.noBottomSpace}
-      footer={showCode ? <SizeButtons code={code} onStep={changeSize} /> : undefined}
+      footer={showCode ? <SizeButtons labels={tables.labels} onStep={changeSize} /> : undefined}
     >
       {showCode ? (
         <CodeView title={title} value={qrStr} size={size} onError={onSymbolError} />
@@ -193,8 +180,7 @@ function CodeView({ title, value, size, onError }: CodeViewProps) {
   );
 }
 
-function SizeButtons({ code, onStep }: { code: LanguageCode; onStep: (step: number) => void }) {
-  const labels = tableFor(SIZE_LABELS, code);
+function SizeButtons({ labels, onStep }: { labels: A11yLabelTable; onStep: (step: number) => void }) {
   const button = (testID: string, glyph: IoniconName, label: string, step: number) => (
     <Pressable
       testID={testID}
@@ -208,8 +194,8 @@ function SizeButtons({ code, onStep }: { code: LanguageCode; onStep: (step: numb
   );
   return (
     <View testID="qr-size-buttons" style={styles.footer}>
-      {button('qr-smaller', 'remove-circle', labels.smaller, -SIZE_STEP)}
-      {button('qr-larger', 'add-circle', labels.larger, SIZE_STEP)}
+      {button('qr-smaller', 'remove-circle', labels.qrSmaller, -SIZE_STEP)}
+      {button('qr-larger', 'add-circle', labels.qrLarger, SIZE_STEP)}
     </View>
   );
 }
