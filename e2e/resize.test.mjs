@@ -44,6 +44,25 @@ test('a facility map: the viewport follows the window', async () => {
   await app.close();
 });
 
+test('a map opened at its edge, then given a taller window, keeps the map over the whole viewport', async () => {
+  const app = await openApp({ lang: '2', viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  // Station 1 lies near the lower left corner: the map opens with that corner in the viewport's.
+  await visible(page, 'top-tile-0').click();
+  await visible(page, 'station-map-button').click();
+  await visible(page, 'map-overlay').waitFor();
+  await page.waitForTimeout(150);
+  await afterResize(page, 400, 800, 'zoomable-map');
+  const viewport = await visible(page, 'zoomable-map').boundingBox();
+  const content = await visible(page, 'zoomable-map-content').boundingBox();
+  assert.ok(content.x <= viewport.x + 0.5, `content from x ${content.x}`);
+  assert.ok(
+    content.y + content.height >= viewport.y + viewport.height - 0.5,
+    `content ends at ${content.y + content.height}, the viewport at ${viewport.y + viewport.height}`,
+  );
+  await app.close();
+});
+
 test('the QR code: its box follows the window, the size buttons staying at the bottom', async () => {
   const app = await openApp({ lang: '2' });
   const { page } = app;

@@ -94,16 +94,14 @@ export function PanZoomMap({ base, overlay, start, ...geometry }: ZoomableMapPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new window size (a phone turned, a browser resized) keeps the view, within the new edges.
+  // A new window size (a phone turned, a browser resized) keeps the view about the viewport's
+  // centre, within the new edges.
   const laidOut = useRef(g);
   useEffect(() => {
     if (laidOut.current === g) return;
     laidOut.current = g;
-    const s = clampScale(scale.get(), g);
-    scale.set(s);
-    tx.set(clampOffset(tx.get(), g.contentWidth, g.viewportWidth, s, g.edgeOverflow));
-    ty.set(clampOffset(ty.get(), g.contentHeight, g.viewportHeight, s, g.edgeOverflow));
-  }, [g, scale, tx, ty]);
+    show(shown, zoomAt(current(shown), scale.get(), g.viewportWidth / 2, g.viewportHeight / 2, g));
+  }, [g, scale, shown]);
 
   const gesture = useMemo(() => {
     const remember = () => {
