@@ -15,6 +15,11 @@ const assetsDir = join(root, 'assets');
 const tables = join(root, 'src/localisation/tables');
 const IMAGE = /\.(png|jpe?g|gif)$/i;
 
+/**
+ * The image files below `dir`, at any depth, in name order.
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function walk(dir) {
   return readdirSync(dir)
     .sort()
@@ -29,6 +34,7 @@ const refs = ['img', 'uploads']
   .map((f) => relative(assetsDir, f).split(sep).join('/'))
   .sort();
 
+/** @param {string} file */
 const json = (file) => JSON.parse(readFileSync(join(tables, file), 'utf8'));
 const start = new Set(refs.filter((r) => /^img\/[^/]+$/.test(r)));
 for (const file of readdirSync(tables).filter((f) => f.startsWith('MenuTitleTable'))) {
@@ -38,7 +44,11 @@ for (const [key, entry] of Object.entries(json('UiTextTableJa.json'))) {
   if (Number(key) >= 33 && Number(key) <= 133 && entry.img1_path) start.add(entry.img1_path);
 }
 
-// Each image is registered when first shown, not when the index loads.
+/**
+ * The source of one index: each image is registered when first shown, not when the index loads.
+ * @param {string} name
+ * @param {string[]} list
+ */
 function index(name, list) {
   const lines = list.map(
     (r) => `  ${JSON.stringify(r)}: () => require(${JSON.stringify(`../assets/${r}`)}),`,

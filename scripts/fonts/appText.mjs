@@ -7,6 +7,11 @@ const src = fileURLToPath(new URL('../../src', import.meta.url));
 const SOURCE = /\.(json|tsx?)$/;
 const TEST = /\.test\.tsx?$/;
 
+/**
+ * The app's source and table files below `dir`, tests left out.
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function walk(dir) {
   return readdirSync(dir)
     .sort()
@@ -35,6 +40,11 @@ export function appCharacters() {
     .join('');
 }
 
+/**
+ * Every string inside a parsed JSON value, joined.
+ * @param {unknown} value
+ * @returns {string}
+ */
 function collect(value) {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return value.map(collect).join('');

@@ -9,7 +9,11 @@ import ts from 'typescript';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-/** The exports of a self-contained TypeScript module of the app, by its path from the repo root. */
+/**
+ * The exports of a self-contained TypeScript module of the app, by its path from the repo root.
+ * @param {string} path
+ * @returns {Record<string, any>}
+ */
 export function loadSource(path) {
   const source = readFileSync(join(ROOT, path), 'utf8');
   const { outputText } = ts.transpileModule(source, {
@@ -17,6 +21,7 @@ export function loadSource(path) {
     fileName: path,
   });
   const module = { exports: {} };
+  /** @param {string} name */
   const require = (name) => {
     throw new Error(`${path} may import nothing (it imports ${name})`);
   };
@@ -24,7 +29,10 @@ export function loadSource(path) {
   return module.exports;
 }
 
-/** Table-name suffixes in language-code order: Ja (code 1) .. De (code 10). */
-export const { LANGUAGE_SUFFIXES: SUFFIXES } = loadSource('src/localisation/languageCode.ts');
+/**
+ * Table-name suffixes in language-code order: Ja (code 1) .. De (code 10).
+ * @type {readonly string[]}
+ */
+export const SUFFIXES = loadSource('src/localisation/languageCode.ts').LANGUAGE_SUFFIXES;
 
 export const structure = loadSource('src/museum/structure.ts');

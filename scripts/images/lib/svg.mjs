@@ -37,6 +37,7 @@ if (!process.env.FONTCONFIG_FILE) {
 }
 
 /** Font stacks for labels; the CJK and Thai faces come from Debian's fonts-noto-cjk and fonts-thai-tlwg. */
+/** @type {Readonly<Record<string, string>>} */
 const FONT_BY_SUFFIX = {
   Ja: "'Noto Sans CJK JP', 'Noto Sans', sans-serif",
   ZhHant: "'Noto Sans CJK TC', 'Noto Sans', sans-serif",
@@ -46,10 +47,15 @@ const FONT_BY_SUFFIX = {
 };
 export const LATIN_FONT = "'Noto Sans', 'DejaVu Sans', sans-serif";
 
+/**
+ * The font stack for labels in a language, by its table suffix ("Ja", "En").
+ * @param {string} suffix
+ */
 export function fontFor(suffix) {
   return FONT_BY_SUFFIX[suffix] ?? LATIN_FONT;
 }
 
+/** @param {unknown} text */
 export function escapeXml(text) {
   return String(text)
     .replace(/&/g, '&amp;')
@@ -129,12 +135,31 @@ export function vGradient(id, stops) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${s}</linearGradient>`;
 }
 
-/** An <svg> document of the given pixel size around the inner markup. */
+/**
+ * An <svg> document of the given pixel size around the inner markup.
+ * @param {number} width @param {number} height @param {string} inner
+ */
 export function svgDoc(width, height, inner) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
 }
 
-/** One or more centred lines of text; `lines` is an array of strings. */
+/**
+ * @typedef {object} TextStyle
+ * @property {number} x
+ * @property {number} y the middle of the first line
+ * @property {number} size
+ * @property {string} [fill]
+ * @property {string} [font]
+ * @property {string} [weight]
+ * @property {string} [anchor]
+ * @property {number} [lineHeight]
+ */
+
+/**
+ * One or more centred lines of text.
+ * @param {readonly string[]} lines
+ * @param {TextStyle} style
+ */
 export function textLines(
   lines,
   { x, y, size, fill = '#111', font = LATIN_FONT, weight = 'normal', anchor = 'middle', lineHeight = 1.25 },
@@ -147,6 +172,7 @@ export function textLines(
     .join('');
 }
 
+/** @type {Readonly<Record<string, number>>} */
 const PICTURE_QUALITY = { '1200x900': 72, '200x150': 76 };
 
 /**
@@ -194,10 +220,14 @@ export async function renderTo(
 /** Languages written without blanks between words: a line may break between any two words. */
 const BREAK_ANYWHERE = new Set(['Ja', 'ZhHant', 'ZhHans', 'Th']);
 
+/** @type {Map<string, number>} */
 const widthCache = new Map();
 const REFERENCE_SIZE = 100;
 
-/** The CSS font stack of an SVG attribute as a Pango family list. */
+/**
+ * The CSS font stack of an SVG attribute as a Pango family list.
+ * @param {string} font
+ */
 function pangoFamilies(font) {
   return font
     .split(',')
@@ -206,22 +236,34 @@ function pangoFamilies(font) {
     .join(',');
 }
 
-/** Width in pixels of one line of text as librsvg will lay it out (both go through Pango). */
+/** @typedef {{ size: number, font?: string, weight?: string }} FontChoice */
+
+/**
+ * Width in pixels of one line of text as librsvg will lay it out (both go through Pango).
+ * @param {string} text
+ * @param {FontChoice} font
+ * @returns {Promise<number>}
+ */
 export async function measureText(text, { size, font = LATIN_FONT, weight = 'normal' }) {
   if (!text.trim()) return 0;
   const key = `${font}|${weight}|${text}`;
   let width = widthCache.get(key);
   if (width === undefined) {
     const markup = `<span font_family="${escapeXml(pangoFamilies(font))}" font_weight="${weight}" font_size="${REFERENCE_SIZE * 1024}">${escapeXml(text)}</span>`;
-    ({ width } = await sharp({ text: { text: markup, rgba: true, dpi: 72 } }).metadata());
+    width = (await sharp({ text: { text: markup, rgba: true, dpi: 72 } }).metadata()).width ?? 0;
     widthCache.set(key, width);
   }
   return (width * size) / REFERENCE_SIZE;
 }
 
-/** Break points of a text: pieces that may not be split, each with the separator that precedes it. */
+/**
+ * Break points of a text: pieces that may not be split, each with the separator that precedes it.
+ * @param {string} text
+ * @param {string} suffix
+ */
 function breakUnits(text, suffix) {
   const anywhere = BREAK_ANYWHERE.has(suffix);
+  /** @type {{ text: string, sep: string, space: boolean }[]} */
   const units = [];
   for (const { segment, isWordLike } of new Intl.Segmenter(undefined, { granularity: 'word' }).segment(
     text,
@@ -248,7 +290,15 @@ function breakUnits(text, suffix) {
   return units;
 }
 
+/**
+ * The lines of `text` broken to fit `width`, its paragraphs (split at "\n") each on new lines.
+ * @param {string} text
+ * @param {number} width
+ * @param {FontChoice} opts
+ * @param {string} suffix
+ */
 async function wrap(text, width, opts, suffix) {
+  /** @type {string[]} */
   const lines = [];
   for (const paragraph of text.split('\n')) {
     let line = '';
@@ -271,6 +321,10 @@ async function wrap(text, width, opts, suffix) {
  * `height` is given, into that height at `lineHeight`. Fewer lines win while they allow at least
  * 0.8 × `size`; the size then goes down from `size` to `minSize`. `fits` is false when even
  * `minSize` overflows (the lines at `minSize` are returned then).
+ * @param {string} text
+ * @param {{ width: number, height?: number, lineHeight?: number, maxLines?: number, size: number,
+ *   minSize?: number, font?: string, weight?: string, suffix?: string }} options
+ * @returns {Promise<{ size: number, lines: string[], fits: boolean }>}
  */
 export async function fitText(
   text,
