@@ -70,7 +70,12 @@ export const PHOTO_W = 1200;
 
 export const PHOTO_H = 900;
 
-/** Every kind: its drawing, its English caption and its backdrop ("indoor", "outdoor" or "own"). */
+/**
+ * Every kind: its drawing, its English caption and its backdrop ("indoor", "outdoor", "vehicle"
+ * (indoor or outdoor as its station stands) or "own").
+ * @type {Readonly<Record<string, { draw: (ctx: import('./exhibits/parts.mjs').DrawContext) => string,
+ *   caption: string, backdrop: 'indoor' | 'outdoor' | 'vehicle' | 'own' }>>}
+ */
 export const KINDS = {
   steam: { draw: steam, caption: 'Steam locomotive', backdrop: 'vehicle' },
   electric: { draw: electric, caption: 'Electric locomotive', backdrop: 'vehicle' },
@@ -134,7 +139,11 @@ export const KINDS = {
   ticketmachine: { draw: ticketmachine, caption: 'Ticket machine', backdrop: 'own' },
 };
 
-/** Backdrops: a hall wall and floor for indoor exhibits, sky and ground for outdoor ones. */
+/**
+ * Backdrops: a hall wall and floor for indoor exhibits, sky and ground for outdoor ones.
+ * @param {string} kind
+ * @param {{ outdoor: boolean, palette: { wall: string[], floor: string, sky: string[], ground: string } }} where
+ */
 export function backdrop(kind, { outdoor, palette }) {
   const mode = kindOf(kind).backdrop;
   if (mode === 'own') return '';
@@ -152,7 +161,11 @@ export function backdrop(kind, { outdoor, palette }) {
   );
 }
 
-/** The drawing of one exhibit without its backdrop, for glyphs on the maps. */
+/**
+ * The drawing of one exhibit without its backdrop, for glyphs on the maps.
+ * @param {string} kind
+ * @param {string} seed
+ */
 export function exhibitDrawing(kind, seed) {
   const variant = kind.split(':')[1];
   return kindOf(kind).draw({
@@ -161,7 +174,10 @@ export function exhibitDrawing(kind, seed) {
   });
 }
 
-/** The catalogue entry of a kind; "simulator:2" is the simulator showing its third scene. */
+/**
+ * The catalogue entry of a kind; "simulator:2" is the simulator showing its third scene.
+ * @param {string} kind
+ */
 export function kindOf(kind) {
   const entry = KINDS[kind.split(':')[0]];
   if (!entry) throw new Error(`unknown exhibit kind ${kind}`);

@@ -8,15 +8,23 @@ import { pick, seededRandom } from '../lib/random.mjs';
 const RAIL = 700;
 let gradientCount = 0;
 
-/** A colour made lighter (amount > 0) or darker (amount < 0), amount in -1..1. */
+/**
+ * A colour made lighter (amount > 0) or darker (amount < 0), amount in -1..1.
+ * @param {string} hex "#rrggbb"
+ * @param {number} amount
+ */
 export function shade(hex, amount) {
   const n = parseInt(hex.slice(1), 16);
+  /** @param {number} v */
   const mix = (v) => Math.round(amount >= 0 ? v + (255 - v) * amount : v * (1 + amount));
   const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
   return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
 }
 
-/** A vertical gradient that lights a body from above: highlight, colour, shadowed foot. */
+/**
+ * A vertical gradient that lights a body from above: highlight, colour, shadowed foot.
+ * @param {string} colour
+ */
 function bodyLight(colour) {
   const id = `body${gradientCount++}`;
   return {
@@ -25,6 +33,11 @@ function bodyLight(colour) {
   };
 }
 
+/**
+ * A window pane with a glint across it.
+ * @param {number} x @param {number} y @param {number} w @param {number} h
+ * @param {number} [rx] @param {string} [tint]
+ */
 function glass(x, y, w, h, rx = 6, tint = '#2a3a4c') {
   return (
     rect(x, y, w, h, tint, `rx="${rx}"`) +
@@ -32,6 +45,10 @@ function glass(x, y, w, h, rx = 6, tint = '#2a3a4c') {
   );
 }
 
+/**
+ * A wheel seen from the side, with `spokes` spokes (none: a disc wheel).
+ * @param {number} cx @param {number} cy @param {number} r @param {number} [spokes]
+ */
 function wheel(cx, cy, r, spokes = 0) {
   let s = circle(cx, cy, r, '#1c1c1c') + circle(cx, cy, r * 0.84, '#3a3a3a');
   for (let i = 0; i < spokes; i++) {
@@ -45,6 +62,11 @@ function wheel(cx, cy, r, spokes = 0) {
   );
 }
 
+/**
+ * A bogie centred at `cx` on the rail.
+ * @param {number} cx
+ * @param {{ r?: number, axles?: number, spread?: number }} [gear]
+ */
 function bogie(cx, { r = 30, axles = 2, spread = 120 } = {}) {
   const xs =
     axles === 1
@@ -70,11 +92,19 @@ export function track({ ballast = '#8b8378', sleeper = '#5e4a36' } = {}) {
   );
 }
 
-/** A soft shadow under a vehicle on the track. */
+/**
+ * A soft shadow under a vehicle on the track.
+ * @param {number} x0 @param {number} x1
+ */
 const shadow = (x0, x1) =>
   `<ellipse cx="${f((x0 + x1) / 2)}" cy="${RAIL + 14}" rx="${f((x1 - x0) / 2 + 40)}" ry="34" fill="#000" opacity="0.28"/>`;
 
-/** The outline of a body side from x0 to x1 with its nose at the left. */
+/**
+ * The outline of a body side from x0 to x1 with its nose at the left.
+ * @param {string | undefined} nose
+ * @param {number} x0 @param {number} x1 @param {number} top @param {number} bottom
+ * @param {number} roofR
+ */
 function profile(nose, x0, x1, top, bottom, roofR) {
   const h = bottom - top;
   switch (nose) {
@@ -98,6 +128,8 @@ function profile(nose, x0, x1, top, bottom, roofR) {
  *   or 'none'; decks (1 or 2); doors (count); wood (planked sides); wheels 'bogies' | 'fourwheel'
  *   | 'articulated'; pantograph, pole, cabCentre, hood, openEnds (tram platforms), railing
  *   (observation deck), impeller (snowplough), vents, lamps (oil lamps on the roof).
+ * @param {Record<string, any>} build
+ * @param {string} [seed] varies the details (which windows are lit, ...)
  */
 export function railcar(build, seed = '') {
   const rng = seededRandom(`car${seed}`);
@@ -204,12 +236,14 @@ export function railcar(build, seed = '') {
   }
   if (build.nose && build.nose !== 'flat') {
     // The cab window over the nose and a headlight at its tip.
-    const cab = {
+    /** @type {Record<string, number[]>} */
+    const cabs = {
       rounded: [x0 + 30, top + 28, 150, 62],
       bullet: [x0 + 110, top + 20, 120, 56],
       pointed: [x0 + 210, top + 16, 120, 46],
       duckbill: [x0 + 270, top + 20, 110, 40],
-    }[build.nose];
+    };
+    const cab = cabs[build.nose];
     s += `<path d="M ${cab[0]} ${cab[1] + cab[3]} L ${cab[0] + cab[2] * 0.25} ${cab[1]} L ${cab[0] + cab[2]} ${cab[1]} L ${cab[0] + cab[2]} ${cab[1] + cab[3]} Z" fill="#1f2b38"/>`;
     s += `<ellipse cx="${x0 + 40}" cy="${bottom - 46}" rx="18" ry="10" fill="#fff6d0"/>`;
   } else {
@@ -267,6 +301,7 @@ export function railcar(build, seed = '') {
  * A steam locomotive. `build`: body colour, trim; form 'tank' (water tanks beside the boiler, no
  * tender) or 'tender'; drivers (count), driverR; leading / trailing axles; streamlined (a casing
  * over everything); size (scale, 1 = a large engine); chimney 'tall' | 'short'.
+ * @param {Record<string, any>} build
  */
 export function steamLoco(build) {
   const size = build.size ?? 1;
@@ -288,6 +323,7 @@ export function steamLoco(build) {
   if (build.leading)
     for (let i = 0; i < build.leading; i++)
       s += wheel(wheelsFrom - 60 * size + i * 70 * size, RAIL - 30 * size, 30 * size, 8);
+  /** @param {number} i */
   const driverX = (i) => wheelsFrom + 80 * size + dr + i * dr * 2.15;
   for (let i = 0; i < drivers; i++) s += wheel(driverX(i), RAIL - dr, dr, 14);
   if (build.trailing) s += wheel(driverX(drivers - 1) + dr + 60 * size, RAIL - 32 * size, 32 * size, 8);
@@ -393,6 +429,7 @@ export function steamLoco(build) {
   return `<defs>${light.defs}</defs>${s}`;
 }
 
+/** @type {Readonly<Record<string, string[]>>} */
 const LIVERIES = {
   steam: ['#1c1c1c', '#203a2a', '#4a1f1f', '#1f2a44', '#3a3a3a'],
   electric: ['#2f5fa8', '#b8432f', '#2e7d4f', '#6a4c93', '#5a3b2a'],
@@ -428,7 +465,9 @@ export function seededVehicle(kind, rng) {
   const livery = LIVERIES[kind];
   if (!livery) return null;
   const body = pick(rng, livery);
+  /** @param {number} lo @param {number} hi */
   const length = (lo, hi) => Math.round(lo + rng() * (hi - lo));
+  /** @param {number} lo @param {number} hi @param {number} w @param {number} h */
   const windows = (lo, hi, w, h) => ({ count: length(lo, hi), w, h });
   switch (kind) {
     case 'steam':

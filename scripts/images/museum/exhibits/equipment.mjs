@@ -5,6 +5,9 @@ import { circle, group, line, rect } from '../../lib/svg.mjs';
 import { pick, shuffle } from '../../lib/random.mjs';
 import { radial, rails, person, wall } from './parts.mjs';
 
+/** @typedef {import('./parts.mjs').DrawContext} DrawContext */
+
+/** @param {DrawContext} ctx */
 export function signal({ rng }) {
   const lit = pick(rng, [0, 1, 2]);
   const colours = ['#ff3b30', '#ffcc00', '#34c759'];
@@ -26,6 +29,7 @@ export function signal({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function semaphore({ rng }) {
   const angle = pick(rng, [0, -35]);
   return (
@@ -67,6 +71,7 @@ export function points() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function ticketGate({ rng }) {
   const count = pick(rng, [3, 4, 5]);
   const step = 960 / count;
@@ -111,6 +116,7 @@ export function clock() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function wheelset({ rng, variant }) {
   const hub = pick(rng, ['#c0392b', '#2f5fa8', '#e0a526']);
   const spokes = radial(600, 430, { count: 16, r1: 200, stroke: '#4a4a4a', width: 16 });
@@ -149,6 +155,7 @@ export function pantograph() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function signalbox({ rng }) {
   const tops = shuffle(rng, [
     '#c62828',
@@ -185,6 +192,7 @@ export function signalbox({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function controlroom({ rng }) {
   const lines = shuffle(rng, ['#ff6b6b', '#4dabf7', '#69db7c', '#ffd43b', '#da77f2']);
   let panel = rect(60, 70, 1080, 390, '#0d1b2a', 'rx="14"');
@@ -208,6 +216,7 @@ export function controlroom({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function nameboard({ rng }) {
   const band = pick(rng, ['#2e7d4f', '#1f4fa3', '#c0392b', '#6b46c1']);
   return (
@@ -227,6 +236,7 @@ export function nameboard({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function ticketmachine({ rng }) {
   let buttons = '';
   for (let row = 0; row < 3; row++)

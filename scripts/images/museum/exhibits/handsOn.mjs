@@ -7,6 +7,8 @@ import { pick } from '../../lib/random.mjs';
 import { radial, wheel, person, tree, wall } from './parts.mjs';
 import { steam, emu, highspeed } from './vehicles.mjs';
 
+/** @typedef {import('./parts.mjs').DrawContext} DrawContext */
+
 /** The scenes a simulator's screen can show; a station asks for one with "simulator:N". */
 export const SIM_SCENES = [
   { sky: '#7ec8f0', ground: '#7cb26a', bend: 0, desk: '#4a5260' },
@@ -19,10 +21,12 @@ export const SIM_SCENES = [
   { sky: '#b9d7ee', ground: '#a7a39b', bend: 0, desk: '#3f4a57', platform: true },
 ];
 
+/** @param {DrawContext} ctx */
 export function simulator({ rng, cab, variant }) {
   const scene = SIM_SCENES[variant ?? Math.floor(rng() * 4)];
   const vx = 600 + scene.bend;
   // The track runs from the bottom of the screen to the vanishing point, bending towards it.
+  /** @param {number} t how far up the screen, 0 at its foot and 1 at the vanishing point */
   const at = (t) => ({ x: vx + (600 - vx) * t * t, y: 300 + t * t * 250, half: 14 + t * t * 286 });
   let sleepers = '';
   const left = [];
@@ -93,10 +97,12 @@ export function simulator({ rng, cab, variant }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function cab(ctx) {
   return simulator({ ...ctx, cab: true });
 }
 
+/** @param {DrawContext} ctx */
 export function diorama({ rng }) {
   let houses = '';
   for (let i = 0; i < 7; i++) {
@@ -125,6 +131,7 @@ export function diorama({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function turntable({ rng }) {
   const angle = Math.floor(rng() * 60) - 30;
   const radials = radial(600, 450, {
@@ -175,6 +182,7 @@ export function pit() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function theatre({ rng }) {
   let seats = '';
   for (let row = 0; row < 3; row++) {
@@ -197,6 +205,7 @@ export function theatre({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function playarea({ rng }) {
   let blocks = '';
   for (let i = 0; i < 6; i++)
@@ -222,6 +231,7 @@ export function playarea({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function workshop({ rng }) {
   let bunting = `<path d="M 0 120 Q 600 220 1200 120" fill="none" stroke="#555" stroke-width="4"/>`;
   for (let i = 0; i < 12; i++) {
@@ -246,7 +256,13 @@ export function workshop({ rng }) {
   );
 }
 
-/** A ride on the lawn: a small train pulling open cars with riders, `y` being the rail level. */
+/**
+ * A ride on the lawn: a small train pulling open cars with riders, `y` being the rail level.
+ * @param {string} train
+ * @param {{ sky: string, grass: string, trees: [x: number, y: number, scale: number][],
+ *   cars: number[], car: string, y: number,
+ *   scale: { seat: number, shrink: number, rider: number, wheel: number } }} scene
+ */
 export function rideScene(train, { sky, grass, trees, cars, car, y, scale }) {
   const [x0, ...rest] = cars;
   const riders = [x0, ...rest]
@@ -270,6 +286,7 @@ export function rideScene(train, { sky, grass, trees, cars, car, y, scale }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function ride({ rng }) {
   return rideScene(group('translate(40 360) scale(0.55)', steam({ rng })), {
     sky: '#a7d7f0',
@@ -285,6 +302,7 @@ export function ride({ rng }) {
   });
 }
 
+/** @param {DrawContext} ctx */
 export function minitrain({ rng }) {
   return rideScene(group('translate(60 360) scale(0.5)', emu({ rng })), {
     sky: '#b9e2f5',
@@ -297,6 +315,7 @@ export function minitrain({ rng }) {
   });
 }
 
+/** @param {DrawContext} ctx */
 export function models({ rng }) {
   let shelves = '';
   for (let row = 0; row < 4; row++) {
@@ -338,6 +357,7 @@ export function lab() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function announce({ rng }) {
   let rows = '';
   for (let i = 0; i < 3; i++)
@@ -377,6 +397,7 @@ export function phone() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function trainwatch({ rng }) {
   let fence = '';
   for (let x = 0; x <= 1200; x += 40)

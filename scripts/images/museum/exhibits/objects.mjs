@@ -5,6 +5,9 @@ import { circle, group, line, rect } from '../../lib/svg.mjs';
 import { pick } from '../../lib/random.mjs';
 import { person, wall } from './parts.mjs';
 
+/** @typedef {import('./parts.mjs').DrawContext} DrawContext */
+
+/** @param {DrawContext} ctx */
 export function ticket({ rng }) {
   const colours = ['#f6e7c1', '#d8efd3', '#f7d6dc', '#d6e4f7'];
   let s = rect(0, 0, 1200, 900, '#8a5a3b');
@@ -52,6 +55,7 @@ export function punch() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function book({ rng }) {
   let spines = '';
   for (let shelf = 0; shelf < 3; shelf++) {
@@ -87,6 +91,7 @@ export function book({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function timetable({ rng }) {
   let grid = '';
   for (let x = 160; x <= 1040; x += 80) grid += line(x, 140, x, 600, '#c9ced6', 3);
@@ -107,6 +112,7 @@ export function timetable({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function ekiben({ rng }) {
   let boxes = '';
   for (let row = 0; row < 2; row++) {
@@ -135,6 +141,7 @@ export function ekiben({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function uniform({ rng }) {
   const cloth = pick(rng, ['#1f2a44', '#1f3d2b', '#2b2b2b', '#3b2f5c']);
   let buttons = '';
@@ -156,6 +163,7 @@ export function uniform({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function tools({ rng }) {
   const [board, dot] = pick(rng, [
     ['#d8bf94', '#a98b63'],

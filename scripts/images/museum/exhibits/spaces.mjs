@@ -7,6 +7,9 @@ import { pick } from '../../lib/random.mjs';
 import { wheel, person, tree, wall } from './parts.mjs';
 import { steam, electric, diesel, emu, highspeed, carriage, maglev } from './vehicles.mjs';
 
+/** @typedef {import('./parts.mjs').DrawContext} DrawContext */
+
+/** @param {DrawContext} ctx */
 export function viewdeck({ rng }) {
   let skyline = '';
   let x = 0;
@@ -52,6 +55,7 @@ export function diningcar() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function hall({ rng }) {
   let trusses = '';
   for (let x = 0; x <= 1200; x += 150)
@@ -69,6 +73,7 @@ export function hall({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function timeline({ rng }) {
   const pictures = [steam, carriage, electric, highspeed, maglev];
   let s =
@@ -87,6 +92,7 @@ export function timeline({ rng }) {
   return s;
 }
 
+/** @param {DrawContext} ctx */
 export function station({ rng }) {
   const roof = pick(rng, ['#2f5d50', '#8a2f2f', '#3a4a7a']);
   let windows = '';
@@ -111,6 +117,7 @@ export function station({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function shop({ rng }) {
   let goods = '';
   for (let shelf = 0; shelf < 3; shelf++) {
@@ -138,6 +145,7 @@ export function shop({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function gallery({ rng }) {
   let frames = '';
   [
@@ -163,6 +171,7 @@ export function gallery({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function showcase({ rng }) {
   let cases = '';
   for (const x of [110, 480, 850]) {
@@ -176,6 +185,7 @@ export function showcase({ rng }) {
   return wall('#2b2f3a', '#3d424e') + cases;
 }
 
+/** @param {DrawContext} ctx */
 export function backyard({ rng }) {
   let shelves = '';
   for (let row = 0; row < 3; row++) {
@@ -198,6 +208,7 @@ export function backyard({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function lounge({ rng }) {
   let roofs = '';
   for (let i = 0; i < 3; i++) {
@@ -239,6 +250,7 @@ export function entrance() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function lunchroom({ rng }) {
   let tables = '';
   for (let row = 0; row < 2; row++) {
@@ -262,6 +274,7 @@ export function lunchroom({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function restoration({ rng }) {
   return (
     wall('#d6d2c8', '#8f8a80') +
@@ -277,6 +290,7 @@ export function restoration({ rng }) {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function picnic({ rng }) {
   let tables = '';
   for (const [x, y] of [

@@ -10,6 +10,8 @@ import { pick, seededRandom } from '../../lib/random.mjs';
 import { seededVehicle, track, vehicleDrawing } from '../vehicles.mjs';
 import { radial, rails, bogie, windowsRow } from './parts.mjs';
 
+/** @typedef {import('./parts.mjs').DrawContext} DrawContext */
+
 /**
  * A vehicle of a kind a build describes, standing on its track.
  * @param {string} kind
@@ -79,6 +81,7 @@ export function maintenance() {
   );
 }
 
+/** @param {DrawContext} ctx */
 export function hydrogen({ rng }) {
   const stripe = pick(rng, VEHICLE_COLOURS.hydrogen);
   return (
