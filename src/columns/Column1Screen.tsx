@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { StationTables, type StationRecord } from '../content/stationTables';
@@ -11,6 +11,7 @@ import { findRecord, sameId, walkById } from '../platform/recordId';
 import { router } from '../platform/router';
 import { ActionButton } from '../ui/ActionButton';
 import { commonStyles } from '../ui/CommonStyles';
+import { ListRow } from '../ui/ListRow';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { StoredText } from '../ui/StoredText';
 import { Column1Tables, type Column1Record } from '../content/column1Tables';
@@ -149,36 +150,18 @@ function TextArticleList({
         textStyle={cs.textBoldLgStyle}
         style={styles.detailRow}
       />
-      {texts.map(({ article, number }) => {
-        const icon = numberIcon(number);
-        return (
-          <Pressable
-            key={`${columnId}-${article.id}`}
-            testID={`text-article-row-${article.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={article.title}
-            style={cs.list2Box}
-            onPress={() => router.open('Column3', { current_id: article.id, column1_id: columnId })}
-          >
-            {icon === undefined ? (
-              <View testID="text-article-number" style={cs.numberImg} />
-            ) : (
-              <Image
-                testID="text-article-number"
-                source={assetSource(icon)}
-                resizeMode="contain"
-                style={cs.numberImg}
-              />
-            )}
-            <StoredText style={cs.textStyleFlexJp}>{article.title}</StoredText>
-            <Image
-              source={assetSource('img/arrow_white.png')}
-              resizeMode="contain"
-              style={[cs.list1Arrow, styles.arrow]}
-            />
-          </Pressable>
-        );
-      })}
+      {texts.map(({ article, number }) => (
+        <ListRow
+          key={`${columnId}-${article.id}`}
+          testID={`text-article-row-${article.id}`}
+          variant="numbered"
+          image={numberIcon(number)}
+          imageTestID="text-article-number"
+          title={article.title}
+          japanese
+          onPress={() => router.open('Column3', { current_id: article.id, column1_id: columnId })}
+        />
+      ))}
     </View>
   );
 }
@@ -186,7 +169,6 @@ function TextArticleList({
 const styles = StyleSheet.create({
   body: { paddingLeft: 15, paddingRight: 15 },
   below: { marginTop: 15 },
-  arrow: { height: 19 },
   column2Wrap: {
     borderWidth: 1,
     borderRadius: 15,
