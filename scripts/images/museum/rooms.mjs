@@ -6,11 +6,17 @@
 import { pick } from '../lib/random.mjs';
 import { circle, coord, rect, vGradient } from '../lib/svg.mjs';
 
-/** A pool of light on the floor under a ceiling lamp. */
+/**
+ * A pool of light on the floor under a ceiling lamp.
+ * @param {number} x @param {number} y @param {number} rx @param {number} [opacity]
+ */
 const pool = (x, y, rx, opacity = 0.14) =>
   `<ellipse cx="${Math.round(x)}" cy="${y}" rx="${rx}" ry="${Math.round(rx * 0.22)}" fill="#fff" opacity="${opacity}"/>`;
 
-/** Floor boards or tiles running away from the camera, for depth. */
+/**
+ * Floor boards or tiles running away from the camera, for depth.
+ * @param {number} top @param {string} colour @param {number} [step]
+ */
 function floorLines(top, colour, step = 150) {
   let s = '';
   for (let x = -900; x < 2100; x += step)
@@ -18,6 +24,7 @@ function floorLines(top, colour, step = 150) {
   return s;
 }
 
+/** @type {Readonly<Record<string, (rng: () => number) => string>>} */
 export const ROOMS = {
   vehicleHall(rng) {
     let s = `<defs>${vGradient('hallWall', [
@@ -145,7 +152,10 @@ export const ROOMS = {
 const SHIRTS = ['#e63946', '#3a86ff', '#2a9d8f', '#f4a261', '#8338ec', '#ffbe0b', '#06d6a0', '#577590'];
 const HAIR = ['#2b2118', '#4a3426', '#1d1d1d', '#7a5230', '#3b2f2f', '#9a9a9a'];
 
-/** A visitor seen from behind, head and shoulders, standing in the foreground. */
+/**
+ * A visitor seen from behind, head and shoulders, standing in the foreground.
+ * @param {number} x @param {number} y @param {number} s @param {string} shirt @param {string} hair
+ */
 function visitor(x, y, s, shirt, hair) {
   const f = coord;
   return (
@@ -155,7 +165,10 @@ function visitor(x, y, s, shirt, hair) {
   );
 }
 
-/** Two or three visitors looking at an exhibit, at the foot of the picture. */
+/**
+ * Two or three visitors looking at an exhibit, at the foot of the picture.
+ * @param {() => number} rng
+ */
 export function visitors(rng) {
   let s = '';
   const count = 2 + Math.floor(rng() * 2);

@@ -4,15 +4,37 @@
 // of exhibit: a column comes up close to its object, the station photo steps back into its hall.
 // photos.mjs turns a subject into a picture with illustrate().
 
+/**
+ * What a photo shows. A vehicle (`vehicle` and its `build`) or a row of them (`lineup`, from the
+ * farthest) stands in a room of rooms.mjs (`setting`); any other subject is a catalogue `kind`
+ * over its backdrop (`outdoor`, `palette`). `view` frames it; `seed` makes the picture its own.
+ * @typedef {object} Subject
+ * @property {string} [kind]
+ * @property {string} [seed]
+ * @property {boolean} [outdoor]
+ * @property {{ wall: string[], floor: string, sky: string[], ground: string }} [palette]
+ * @property {'close' | 'wide' | 'whole'} [view]
+ * @property {string} [setting]
+ * @property {'steam' | 'car'} [vehicle]
+ * @property {Record<string, any>} [build]
+ * @property {{ vehicle: 'steam' | 'car', build: Record<string, any>, scale: number, x: number,
+ *   rail: number, haze?: number }[]} [lineup]
+ */
+
 /** Vehicle hall and plaza exhibits by column id: the vehicle drawn and its setting. */
 const H = 'vehicleHall';
 const P = 'plaza';
+/** @type {(build: Record<string, any>, setting?: string) => Subject} */
 const steam = (build, setting = H) => ({ vehicle: 'steam', build, setting });
+/** @type {(build: Record<string, any>, setting?: string) => Subject} */
 const car = (build, setting = H) => ({ vehicle: 'car', build, setting });
 
+/** @type {Subject} */
 const close = { view: 'close' };
+/** @type {(setting: string, extra?: Subject) => Subject} */
 const wide = (setting, extra = {}) => ({ view: 'wide', setting, ...extra });
 
+/** @type {Readonly<Record<string, Subject>>} */
 // prettier-ignore
 export const COLUMN_SUBJECTS = {
   // The work hall's workplaces.
@@ -112,6 +134,7 @@ export const COLUMN_SUBJECTS = {
 };
 
 /** Station photos with a subject of their own, by "<station id>_<photo>". */
+/** @type {Readonly<Record<string, Subject>>} */
 // prettier-ignore
 export const STATION_SUBJECTS = {
   // The vehicle hall seen from its entrance: two rows of vehicles down the hall.
