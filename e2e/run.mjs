@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportQuietly } from '../scripts/export.mjs';
 import { serveStatic } from './server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -16,8 +17,12 @@ const run = (cmd, args, env = {}) =>
   });
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const status = await run('npx', ['expo', 'export', '--platform', 'web'], { EXPO_OFFLINE: '1' });
-  if (status !== 0) process.exit(status);
+  try {
+    await exportQuietly(['--platform', 'web'], { cwd: root });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 const server = await serveStatic(join(root, 'dist'));
