@@ -74,9 +74,16 @@ function weigh(webDir, paths) {
 // --- builds ---------------------------------------------------------------------------------------
 // The baseline's sources are checked first: a wrong BASELINE_DIR stops the bench before any build.
 const baselineBuild = process.env.BASELINE_BUILD;
-const sources = baselineBuild ? null : baselineSources();
-if (baselineBuild && !existsSync(join(baselineBuild, 'dist-web', 'index.html')))
-  throw new Error(`no built baseline at ${baselineBuild} (BASELINE_BUILD): it needs dist-web/index.html`);
+/** @type {string | null} */
+let sources = null;
+try {
+  if (!baselineBuild) sources = baselineSources();
+  else if (!existsSync(join(baselineBuild, 'dist-web', 'index.html')))
+    throw new Error(`no built baseline at ${baselineBuild} (BASELINE_BUILD): it needs dist-web/index.html`);
+} catch (error) {
+  console.error(`bench: ${error.message}`);
+  process.exit(1);
+}
 
 /** @type {{ dir: string, remove: () => void } | null} */
 let scratch = null;
