@@ -29,7 +29,8 @@ after(async () => {
 
 /**
  * A new page in a fresh profile. `lang` seeds the stored language (null leaves storage empty);
- * `brokenStorage` makes every storage call throw; `viewport` sizes the window (400 × 800 unless given).
+ * `brokenStorage` makes every storage call throw; `viewport` sizes the window (400 × 800 unless given);
+ * `beforeStart` runs on the page before the app is opened (to set up routes).
  * Returns the page and a check that no console or page error happened.
  */
 export async function openApp({
@@ -38,6 +39,7 @@ export async function openApp({
   recordLinks = false,
   brokenStorage = false,
   viewport = { width: 400, height: 800 },
+  beforeStart = async () => {},
 } = {}) {
   const context = await browser.newContext({ viewport });
   if (recordLinks) await recordOpenedLinks(context);
@@ -56,6 +58,7 @@ export async function openApp({
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
+  await beforeStart(page);
   await page.goto(BASE_URL + path);
   return {
     page,

@@ -58,13 +58,17 @@ describe('ExpStation', () => {
   // First in the file: the held choice is the module's, and no earlier opening may have filled it.
   it('waits for the first opening; a later one draws at once with the held tables, then its own', async () => {
     const first = deferred<string | null>();
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(first.promise);
+    // Every read of the first opening (its frame reads the language too) waits for this one.
+    const read = jest.mocked(AsyncStorage.getItem);
+    const stored = read.getMockImplementation()!;
+    read.mockImplementation(() => first.promise);
     const one = renderExp('19');
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     screen.getByTestId('loading');
     await act(async () => first.resolve('2'));
     expect(title()).toBe(ExpStationTableEn['19'].title);
     one.unmount();
+    read.mockImplementation(stored);
 
     // The language changed meanwhile: the next opening shows English until its own read is in.
     await writeValue('lang', '1');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -64,6 +64,24 @@ describe('useLanguageTables', () => {
     render(<Shows family={family} />);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls[1]).toBe(2);
+  });
+
+  it('draws by itself when a failed member comes in on a later try, with one warning', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('lang', '2');
+    let offline = 2;
+    const loaders = WORDS.map(
+      (word) => () =>
+        offline-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: { word } }),
+    ) as unknown as Family<MemberLoader<Words>>;
+    render(<Shows family={defineTableFamily<Words>('WordTable', loaders)} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    screen.getByTestId('loading');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    screen.getByText('2:en');
+    expect(warn).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('draws a later instance at once from the held choice, then from its own read', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { ContentAssets } from '../platform/assetRef';
 import { log } from '../platform/log';
+import { keepTrying } from '../platform/onDemand';
 import type { LanguageCode } from './languageCode';
 import { knownStoredLanguage, readStoredLanguage } from './storedLanguage';
 import { loadTables, peekTables, type AnyFamily, type TablesOf } from './tableFamily';
@@ -36,10 +37,10 @@ export interface LanguageTablesOptions<F extends Record<string, AnyFamily>> {
 /**
  * The life of a screen: read `lang` once when the screen is made, load the members of that language
  * for the families given (and the index of the content images), and answer null until every one is in
- * (the screen draws LoadingPlaceholder meanwhile). Where this run knows `lang` already and every
- * member is loaded, the screen has them at its first draw. A member that fails to load leaves the
- * screen on the placeholder and is reported in the debug log. The families are taken once, at the
- * first draw.
+ * (the screen draws its placeholder meanwhile). Where this run knows `lang` already and every
+ * member is loaded, the screen has them at its first draw. A member that fails to load is reported in
+ * the debug log once and asked for again while the screen is shown; the first success draws it. The
+ * families are taken once, at the first draw.
  */
 export function useLanguageTables<F extends Record<string, AnyFamily>>(
   families: F,
@@ -56,18 +57,21 @@ export function useLanguageTables<F extends Record<string, AnyFamily>>(
       return;
     }
     let live = true;
-    void (fixed !== undefined ? Promise.resolve(fixed) : readStoredLanguage()).then((code) =>
-      loadChoice(families, code, startImagesOnly).then(
+    let endWait: (() => void) | undefined;
+    void (fixed !== undefined ? Promise.resolve(fixed) : readStoredLanguage()).then((code) => {
+      if (!live) return;
+      endWait = keepTrying(
+        () => loadChoice(families, code, startImagesOnly),
         (next) => {
           if (hold !== undefined) hold.current = next;
-          if (live) setChosen((previous) => (sameChoice(previous, next) ? previous : next));
+          setChosen((previous) => (sameChoice(previous, next) ? previous : next));
         },
-        (error: unknown) =>
-          log.warn(`${familyNames(families)} of language "${code}" could not be loaded`, error),
-      ),
-    );
+        (error) => log.warn(`${familyNames(families)} of language "${code}" could not be loaded`, error),
+      );
+    });
     return () => {
       live = false;
+      endWait?.();
     };
     // Read once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,7 +14,7 @@ import { useLanguageTables } from '../localisation/useLanguageTables';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { assetSource } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
-import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { BareWaiting } from '../ui/WaitingFrame';
 import { router } from '../platform/router';
 import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
@@ -36,7 +36,7 @@ export function Contract() {
   useStoreShownLanguage(chosen?.code);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const headingRef = useArrivalFocus<Text>('title');
-  if (chosen === null) return <LoadingPlaceholder />;
+  if (chosen === null) return <BareWaiting />;
 
   const cs = commonStyles();
   const terms = uiText(chosen.tables.ui, '0017');

@@ -8,7 +8,7 @@ import type { IntroSlideRecord } from '../localisation/tableTypes';
 import { uiText, uiTextKey, UiTextTables } from '../localisation/uiTextTables';
 import { assetSource, type AssetRef } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
-import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { BareWaiting } from '../ui/WaitingFrame';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
 import { IntroSlider } from '../ui/IntroSlider';
@@ -24,7 +24,7 @@ export function Intro() {
     slides: IntroSlideTables,
     labels: A11yLabelTables,
   });
-  if (chosen === null) return <LoadingPlaceholder />;
+  if (chosen === null) return <BareWaiting />;
 
   const cs = commonStyles();
   const { code, tables } = chosen;

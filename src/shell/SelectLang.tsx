@@ -6,7 +6,7 @@ import { storeLanguage } from '../localisation/storedLanguage';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { statusBarHeight } from '../platform/device';
-import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { BareWaiting } from '../ui/WaitingFrame';
 import { router } from '../platform/router';
 import { useArrivalFocus } from '../ui/arrivalFocus';
 import { commonStyles } from '../ui/CommonStyles';
@@ -22,7 +22,7 @@ export function SelectLang({ route }: SceneProps<'SelectLang'>) {
   const chosen = useLanguageTables({ ui: UiTextTables }, { startImagesOnly: true });
   useStoreShownLanguage(chosen?.code);
   const headingRef = useArrivalFocus<Text>('title');
-  if (chosen === null) return <LoadingPlaceholder />;
+  if (chosen === null) return <BareWaiting />;
 
   const cs = commonStyles();
   const heading = uiText(chosen.tables.ui, '0005').text1;

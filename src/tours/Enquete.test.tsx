@@ -126,10 +126,15 @@ describe('EnqueteResult', () => {
     expect(clear.mock.calls.map(([id]) => id)).toContain(wait);
   });
 
-  it.each(['11', '0', ''])('resets to the home container for tour %p without drawing a result', (id) => {
-    const r = mockRouter('EnqueteResult');
-    renderResult(id);
-    expect(r.resetTo.mock.calls).toEqual([['BaseContents']]);
-    screen.getByTestId('loading');
-  });
+  it.each(['11', '0', ''])(
+    'resets to the home container for tour %p without drawing a result',
+    async (id) => {
+      const r = mockRouter('EnqueteResult');
+      renderResult(id);
+      expect(r.resetTo.mock.calls).toEqual([['BaseContents']]);
+      screen.getByTestId('loading');
+      // The frame it waits in fetches its labels: they land before the test ends.
+      await act(async () => {});
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
-import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { WaitingFrame } from '../ui/WaitingFrame';
 import { findRecord, type RecordId } from '../platform/recordId';
 import { router } from '../platform/router';
 import { BOLD_FONT, commonStyles } from '../ui/CommonStyles';
@@ -39,7 +39,7 @@ export function EnqueteScreen({ route }: SceneProps<'Enquete'>) {
     (tables) => findRecord(tables.enquete, key),
     { code: JAPANESE },
   );
-  if (view.state !== 'found') return <LoadingPlaceholder />;
+  if (view.state !== 'found') return <WaitingFrame />;
   const { record: question, tables } = view;
 
   const cs = commonStyles();

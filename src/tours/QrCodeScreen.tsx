@@ -10,7 +10,7 @@ import { assetSource } from '../platform/assetRef';
 import { requestDeviceId } from '../platform/deviceId';
 import { windowSize } from '../platform/device';
 import { useWindowSize } from '../platform/useWindowSize';
-import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
+import { WaitingFrame } from '../ui/WaitingFrame';
 import { log } from '../platform/log';
 import { router } from '../platform/router';
 import { readValue, writeValue } from '../platform/storage';
@@ -97,7 +97,7 @@ export function QrCodeScreen() {
     setSymbolFailed(true);
   }, []);
 
-  if (chosen === null || !agreementRead) return <LoadingPlaceholder />;
+  if (chosen === null || !agreementRead) return <WaitingFrame />;
 
   const { code, tables } = chosen;
   const title = tables.menu[6].title;

@@ -48,21 +48,7 @@ export function HeaderBar({ closeDrawer, onPress, displayBackBtn, menuButtonRef 
     <View testID="header-bar" style={styles.bar}>
       <StatusBar style="light" />
       {/* In reading order: back, logo, menu. */}
-      {backShown && (
-        // Back acts as soon as the touch begins, not on release.
-        <Pressable
-          ref={firstControl}
-          testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel={labels?.back}
-          {...PRESS_AT_ONCE}
-          onPressIn={goBack}
-          style={styles.backSlot}
-          hitSlop={10}
-        >
-          <Image source={assetSource('img/back.png')} resizeMode="contain" style={styles.back} />
-        </Pressable>
-      )}
+      {backShown && <BackButton buttonRef={firstControl} label={labels?.back} onPressIn={goBack} />}
       <Pressable
         ref={backShown ? undefined : firstControl}
         testID="header-logo"
@@ -84,6 +70,46 @@ export function HeaderBar({ closeDrawer, onPress, displayBackBtn, menuButtonRef 
       >
         <Image source={assetSource('img/menu.png')} resizeMode="contain" style={styles.menu} />
       </Pressable>
+    </View>
+  );
+}
+
+/** Back acts as soon as the touch begins, not on release. */
+function BackButton({
+  buttonRef,
+  label,
+  onPressIn,
+}: {
+  buttonRef?: Ref<View>;
+  label: string | undefined;
+  onPressIn: () => void;
+}) {
+  return (
+    <Pressable
+      ref={buttonRef}
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...PRESS_AT_ONCE}
+      onPressIn={onPressIn}
+      style={styles.backSlot}
+      hitSlop={10}
+    >
+      <Image source={assetSource('img/back.png')} resizeMode="contain" style={styles.back} />
+    </Pressable>
+  );
+}
+
+/**
+ * The bar with back alone, for a scene without a header while a load it waits for is failing: the
+ * browser's own back would leave the app. It leads only back, never past the scene's own road.
+ */
+export function BackOnlyBar() {
+  const labels = useFrameLabels();
+  return (
+    <View testID="header-bar" style={styles.bar}>
+      <StatusBar style="light" />
+      <BackButton label={labels?.back} onPressIn={() => router.back()} />
     </View>
   );
 }

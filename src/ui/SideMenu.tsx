@@ -9,7 +9,6 @@ import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { assetSource } from '../platform/assetRef';
 import { statusBarHeight, windowSize } from '../platform/device';
 import { openCompanionAppStore, openExternalLink } from '../platform/links';
-import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { router } from '../platform/router';
 import { settings } from '../settings';
 import { commonStyles } from './CommonStyles';
@@ -49,7 +48,8 @@ interface Props {
 /** The drawer's list of destinations, in the stored language. */
 export function SideMenu({ closeDrawer }: Props) {
   const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables }, { startImagesOnly: true });
-  if (chosen === null) return <LoadingPlaceholder />;
+  // The menu's own tables are asked for again while they fail; the panel stays white meanwhile.
+  if (chosen === null) return <View testID="side-menu-loading" style={menuStyles().menu} />;
 
   const { code, tables } = chosen;
   const titles = tables.menu;

@@ -30,9 +30,9 @@ describe('facility map', () => {
     'in language %s, %s shows its icon, title and overlay over that language’s map',
     async (lang, uid, title) => {
       await renderMap(uid, lang);
-      // Until the language is read the scene has no frame, only the placeholder.
+      // Until the language is read the scene waits in its frame, which leads back.
       screen.getByTestId('loading');
-      expect(screen.queryByTestId('header-bar')).toBeNull();
+      screen.getByTestId('header-back');
       expect((await screen.findByTestId('page-title')).props.children).toBe(title);
       screen.getByTestId('header-back');
       expect(screen.getByTestId('facility-icon').props.source).toEqual(assetSource(`uploads/${uid}_1.jpg`));

@@ -80,8 +80,9 @@ describe('licence text', () => {
   ] as const)('with %s shows the right text', async (_, name, response, expected) => {
     if (response !== null) fetchMock.mockReturnValue(answer(response as Answer));
     renderDetail(name);
+    // The text is fetched with the frame already drawn, so back works meanwhile.
     screen.getByTestId('loading');
-    expect(screen.queryByTestId('header-bar')).toBeNull();
+    screen.getByTestId('header-back');
     expect(await shownText()).toBe(expected);
     expect(screen.getByTestId('license-name').props.children).toBe(name);
     screen.getByTestId('header-back');

@@ -45,8 +45,8 @@ describe('licence list', () => {
   it('shows one inert row per entry, in stored order, under the title "Licenses"', async () => {
     const r = mockRouter('License');
     render(<LicenseScreen />);
-    expect(screen.getByTestId('page-title').props.children).toBe('Licenses');
     const rows = await screen.findAllByTestId('license-row');
+    expect(screen.getByTestId('page-title').props.children).toBe('Licenses');
     expect(rows.map((row) => within(row).UNSAFE_getByType(Text).props.children)).toEqual(
       keys.map((key) => `${key}\n${LIST[key]!.licenses}`),
     );

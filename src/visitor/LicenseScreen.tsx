@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '../platform/log';
+import { useOnDemand } from '../platform/onDemand';
 import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { LicenseListData, type LicenseList } from './licenseList';
+import { WaitingFrame } from '../ui/WaitingFrame';
+import { LicenseListData } from './licenseList';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
 import { StoredText } from '../ui/StoredText';
 
@@ -14,22 +14,8 @@ import { StoredText } from '../ui/StoredText';
  * language. The rows are text only: nothing on them can be pressed.
  */
 export function LicenseScreen() {
-  const [list, setList] = useState<LicenseList | undefined>(LicenseListData.peek);
-  useEffect(() => {
-    if (list !== undefined) return;
-    let live = true;
-    LicenseListData.load().then(
-      (loaded) => {
-        if (live) setList(loaded);
-      },
-      (error: unknown) => log.warn('The licence list could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = useOnDemand(LicenseListData);
+  if (list === undefined) return <WaitingFrame />;
 
   const cs = commonStyles();
   return (
@@ -38,7 +24,7 @@ export function LicenseScreen() {
       <ScrollView style={styles.body} {...keyboardScrollable('Licenses')}>
         <PageTitle title="Licenses" />
         <View>
-          {Object.entries(list ?? {}).map(([key, entry]) => (
+          {Object.entries(list).map(([key, entry]) => (
             <View key={key} testID="license-row" style={styles.row}>
               <StoredText style={cs.textStyle}>{`${key}\n${entry.licenses}`}</StoredText>
             </View>
