@@ -56,23 +56,17 @@ export function useLanguageTables<F extends Record<string, AnyFamily>>(
       if (hold !== undefined) hold.current = atOnce;
       return;
     }
-    let live = true;
-    let endWait: (() => void) | undefined;
-    void (fixed !== undefined ? Promise.resolve(fixed) : readStoredLanguage()).then((code) => {
-      if (!live) return;
-      endWait = keepTrying(
-        () => loadChoice(families, code, startImagesOnly),
-        (next) => {
-          if (hold !== undefined) hold.current = next;
-          setChosen((previous) => (sameChoice(previous, next) ? previous : next));
-        },
-        (error) => log.warn(`${familyNames(families)} of language "${code}" could not be loaded`, error),
-      );
-    });
-    return () => {
-      live = false;
-      endWait?.();
-    };
+    // The language is read once; only the loads are asked for again.
+    const read = fixed !== undefined ? Promise.resolve(fixed) : readStoredLanguage();
+    let code: LanguageCode | undefined;
+    return keepTrying(
+      () => read.then((shown) => loadChoice(families, (code = shown), startImagesOnly)),
+      (next) => {
+        if (hold !== undefined) hold.current = next;
+        setChosen((previous) => (sameChoice(previous, next) ? previous : next));
+      },
+      (error) => log.warn(`${familyNames(families)} of language "${code}" could not be loaded`, error),
+    );
     // Read once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,6 +6,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
 import { log } from '../platform/log';
 import { readValue } from '../platform/storage';
+import { useMounted } from '../platform/useMounted';
 import { JAPANESE, parseLanguageCode, type LanguageCode } from '../localisation/languageCode';
 import { languageShown } from '../localisation/storedLanguage';
 import { loadTables } from '../localisation/tableFamily';
@@ -61,18 +62,15 @@ export function startEarly(): void {
  */
 export function AppRoot() {
   const [firstScene, setFirstScene] = useState<FirstScene | null>(null);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     const starting = early ?? beginStart();
     early = undefined;
     void starting.then((first) => {
-      if (live) setFirstScene(first);
+      if (mounted()) setFirstScene(first);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   if (firstScene === null) return <LoadingPlaceholder />;
   return (

@@ -12,6 +12,7 @@ import { windowSize } from '../platform/device';
 import { useWindowSize } from '../platform/useWindowSize';
 import { WaitingFrame } from '../ui/WaitingFrame';
 import { log } from '../platform/log';
+import { useMounted } from '../platform/useMounted';
 import { router } from '../platform/router';
 import { readValue, writeValue } from '../platform/storage';
 import { ActionButton } from '../ui/ActionButton';
@@ -52,25 +53,25 @@ export function QrCodeScreen() {
   const [agreementRead, setAgreementRead] = useState(false);
   const [symbolFailed, setSymbolFailed] = useState(false);
   const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables, labels: A11yLabelTables });
-  const live = useLiveFlag();
+  const mounted = useMounted();
 
   // The identifier is asked for at once; a browser makes its own only after the agreement (below).
   useEffect(() => {
     void requestDeviceId({ mayCreate: false }).then((id) => {
-      if (live.current && id !== null) setQrStr(id);
+      if (mounted() && id !== null) setQrStr(id);
     });
-  }, [live]);
+  }, [mounted]);
 
   // After the language: whether the visitor agreed on an earlier visit. Only "1" means yes.
   const tablesChosen = chosen !== null;
   useEffect(() => {
     if (!tablesChosen) return;
     void readValue('isQrExists').then((agreed) => {
-      if (!live.current) return;
+      if (!mounted()) return;
       if (agreed === '1') setCreatedQr(true);
       setAgreementRead(true);
     });
-  }, [tablesChosen, live]);
+  }, [tablesChosen, mounted]);
 
   // Once agreed, a browser may make its identifier; a phone just answers again.
   const askedAfterAgreement = useRef(false);
@@ -78,9 +79,9 @@ export function QrCodeScreen() {
     if (!createdQr || qrStr !== null || askedAfterAgreement.current) return;
     askedAfterAgreement.current = true;
     void requestDeviceId({ mayCreate: true }).then((id) => {
-      if (live.current && id !== null) setQrStr(id);
+      if (mounted() && id !== null) setQrStr(id);
     });
-  }, [createdQr, qrStr, live]);
+  }, [createdQr, qrStr, mounted]);
 
   const createQr = useCallback(() => {
     void writeValue('isQrExists', '1');
@@ -198,18 +199,6 @@ function SizeButtons({ labels, onStep }: { labels: A11yLabelTable; onStep: (step
       {button('qr-larger', 'add-circle', labels.qrLarger, SIZE_STEP)}
     </View>
   );
-}
-
-/** A ref that is true while the screen is shown: answers that come later change nothing. */
-function useLiveFlag() {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
 }
 
 const styles = StyleSheet.create({
