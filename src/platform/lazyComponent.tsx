@@ -22,6 +22,8 @@ export function lazyComponent<P extends object>(
     return Loaded === undefined ? <Waiting /> : <Loaded {...props} />;
   }
   Lazy.displayName = `Lazy(${name})`;
+  /** Asks for the code ahead of the first draw (a failure is left to the draw, which reports it). */
+  Lazy.prefetch = code.prefetch;
   return Lazy;
 }
 

@@ -2,6 +2,11 @@ import { useEffect, useReducer, useSyncExternalStore } from 'react';
 
 import { log } from './log';
 
+// The one road for everything loaded on demand. A thing is made with onDemand(name, fetch) and offers
+// load (wait for it), peek (have it now, if it is in) and prefetch (ask ahead, silently). A screen
+// that waits for things goes through keepTrying, or useOnDemand for one thing: it is asked again
+// while the screen is shown, and the first failure of each wait is logged once.
+
 /**
  * Something the app fetches only when a screen first needs it: a table member, a screen's code, the
  * content images' index (on web each is a chunk of its own). Once in, it is kept for the run (it is
