@@ -7,7 +7,7 @@ import type { LanguageSuffix } from '../src/localisation/languageCode';
  * language adds its suffix here, with its entry in PHRASES, and the checks then hold it too. When all
  * ten are listed, every member is held to them.
  */
-export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th'];
+export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Fr'];
 
 /** The sentences and words of one language that the bodies must carry where their kind asks. */
 export interface ExperiencePhrases {
@@ -76,6 +76,16 @@ export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
     levels: '3 ระดับ',
     japaneseOnly: 'ภาษาญี่ปุ่นเท่านั้น',
     winter: 'ธันวาคม - กุมภาพันธ์',
+  },
+  Fr: {
+    suspended:
+      "* Les tirages au sort peuvent être suspendus sans préavis, par exemple en cas de forte affluence au musée ou pendant l'inspection des équipements.",
+    weekday:
+      "* Le tirage au sort n'a lieu que le samedi et les jours fériés. En semaine, il n'y a pas de tirage et tout le monde peut participer. L'expérience est gratuite.",
+    booking: 'réservation le jour même',
+    levels: 'trois niveaux',
+    japaneseOnly: 'en japonais uniquement',
+    winter: 'de décembre à février',
   },
 };
 
