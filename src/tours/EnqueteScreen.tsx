@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
@@ -9,6 +9,7 @@ import { assetSource } from '../platform/assetRef';
 import { WaitingFrame } from '../ui/WaitingFrame';
 import { findRecord, type RecordId } from '../platform/recordId';
 import { router } from '../platform/router';
+import { ActionButton } from '../ui/ActionButton';
 import { BOLD_FONT, commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -59,16 +60,14 @@ export function EnqueteScreen({ route }: SceneProps<'Enquete'>) {
             </StoredText>
           </View>
           {answers.map(([label, nextId, tourId], i) => (
-            <View key={i} style={cs.center}>
-              <Pressable
-                testID={`enquete-answer-${i + 1}`}
-                accessibilityRole="button"
-                style={cs.btnEnquete}
-                onPress={() => answer(nextId, tourId)}
-              >
-                <Text style={cs.btnTextJp}>{label}</Text>
-              </Pressable>
-            </View>
+            <ActionButton
+              key={i}
+              testID={`enquete-answer-${i + 1}`}
+              variant="answer"
+              label={label}
+              japanese
+              onPress={() => answer(nextId, tourId)}
+            />
           ))}
         </View>
       </ScrollView>

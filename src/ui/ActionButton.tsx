@@ -7,6 +7,8 @@ import { StoredText } from './StoredText';
 /** Each variant's body and label styles: the label is white on the coloured bodies, dark on white. */
 const VARIANTS = {
   green: { body: 'btn', label: 'btnText', labelJp: 'btnTextJp' },
+  /** The diagnosis answers' own named body, green like `btn`. */
+  answer: { body: 'btnEnquete', label: 'btnText', labelJp: 'btnTextJp' },
   grey: { body: 'btn_gray', label: 'btnText', labelJp: 'btnTextJp' },
   white: { body: 'btn_white', label: 'btnTextBlk', labelJp: 'btnTextBlkJp' },
 } as const satisfies Record<string, Record<string, keyof CommonStyleSheet>>;
