@@ -2,6 +2,7 @@
 // station's colours. A photo is seen in every language, so nothing here draws a word or a number:
 // a picture is told apart by its file name, never by text in its pixels.
 
+import { found } from '../../lib/found.mjs';
 import { rect } from '../lib/svg.mjs';
 import { seededRandom } from '../lib/random.mjs';
 import { backdrop, exhibitDrawing, PHOTO_H, PHOTO_W } from './exhibits.mjs';
@@ -24,6 +25,17 @@ const PALETTES = [
   { wall: ['#eaeaea', '#cfcfcf'], floor: '#8e8e8e', sky: ['#6aa8dc', '#dbeefa'], ground: '#7daa66' },
 ];
 
+/**
+ * @typedef {import('./subjects.mjs').Subject} Subject
+ * @typedef {import('./vehicles.mjs').Vehicle} Vehicle
+ * @typedef {{ number: string, id: number | string, kinds: string[], outdoor?: boolean,
+ *   stationId?: number }} Item a station or column of the model (model.mjs)
+ */
+
+/**
+ * The backdrop colours of a station's photos.
+ * @param {number | string} stationId
+ */
 export function paletteFor(stationId) {
   return PALETTES[(Number(stationId) * 5) % PALETTES.length];
 }
@@ -36,26 +48,33 @@ const LIGHT =
 /**
  * A view down a hall of vehicles (`lineup`: rows from the farthest, each { vehicle, build, scale, x,
  * rail, haze }): the farther rows smaller and hazed by the air of the hall (`air`).
+ * @param {Subject} subject
+ * @param {string | null} air
  */
 function lineupDrawing(subject, air) {
   let s = '';
-  for (const v of subject.lineup) {
+  for (const v of subject.lineup ?? []) {
     s += `<g transform="translate(${v.x} ${Math.round(v.rail - 700 * v.scale)}) scale(${v.scale})">${track()}${vehicleDrawing(v, subject.seed)}</g>`;
     if (v.haze && air) s += rect(0, 0, 1200, v.rail + 30, air, `opacity="${v.haze}"`);
   }
   return s;
 }
 
-/** A transform that zooms the picture by `zoom` about (x, y). */
+/**
+ * A transform that zooms the picture by `zoom` about (x, y).
+ * @param {number} x @param {number} y @param {number} zoom @param {string} inner
+ */
 const zoomAt = (x, y, zoom, inner) =>
   `<g transform="translate(${Math.round(x)} ${Math.round(y)}) scale(${zoom.toFixed(3)}) translate(${-Math.round(x)} ${-Math.round(y)})">${inner}</g>`;
 
 /**
  * A subject with the vehicle it shows: a vehicle asked for by its kind alone is one vehicle of that
  * kind, its own for each seed, standing in the vehicle hall (or the plaza outdoors).
+ * @param {Subject} subject
+ * @returns {Subject}
  */
 function withVehicle(subject) {
-  if (subject.vehicle || subject.lineup) return subject;
+  if (subject.vehicle || subject.lineup || subject.kind === undefined) return subject;
   const vehicle = seededVehicle(subject.kind, seededRandom(`vehicle_${subject.seed}`));
   if (!vehicle) return subject;
   return { ...subject, ...vehicle, setting: subject.setting ?? (subject.outdoor ? 'plaza' : 'vehicleHall') };
@@ -68,6 +87,8 @@ function withVehicle(subject) {
  * `palette`). `view` frames it: 'close' comes up to a detail, 'wide' steps back into the room
  * (`setting`) with visitors in front, and the default shows the exhibit whole. `seed` makes the
  * framing and the details of each picture its own. Draws no text.
+ * @param {Subject} subject
+ * @returns {string}
  */
 export function illustrate(subject) {
   const rng = seededRandom(`frame_${subject.seed}`);
@@ -79,7 +100,7 @@ export function illustrate(subject) {
   subject = withVehicle(subject);
   if (subject.vehicle) {
     const room = ROOMS[subject.setting ?? 'vehicleHall'](rng);
-    const scene = track() + vehicleDrawing(subject, subject.seed);
+    const scene = track() + vehicleDrawing(/** @type {Vehicle} */ (subject), subject.seed);
     if (view === 'close') return room + zoomAt(200 + rng() * 250, 560, 1.55 + rng() * 0.2, scene) + LIGHT;
     if (view === 'wide')
       return (
@@ -87,8 +108,10 @@ export function illustrate(subject) {
       );
     return room + zoomAt(600 + (rng() - 0.5) * 60, 700, 1 + rng() * 0.08, scene) + LIGHT;
   }
-  const { kind, seed, outdoor = false, palette = PALETTES[0] } = subject;
-  const scene = backdrop(kind, { outdoor, palette }) + exhibitDrawing(kind, seed);
+  const { outdoor = false, palette = PALETTES[0] } = subject;
+  const kind = found(subject.kind, 'the kind of a photo subject');
+  const scene =
+    backdrop(kind, { outdoor, palette }) + exhibitDrawing(kind, found(subject.seed, `the seed of ${kind}`));
   if (view === 'close')
     return zoomAt(350 + rng() * 500, 300 + rng() * 300, 1.45 + rng() * 0.3, scene) + LIGHT;
   if (view === 'wide') {
@@ -101,6 +124,7 @@ export function illustrate(subject) {
     const x = 600 - w / 2 + (rng() - 0.5) * 140;
     const y = 330 - h / 2;
     const o = { x: x - 110, y: y - 70, w: w + 220, h: h + 190 }; // the opening
+    /** @param {[number, number][]} points @param {string} fill */
     const quad = (points, fill) =>
       `<path d="M ${points.map(([px, py]) => `${Math.round(px)} ${Math.round(py)}`).join(' L ')} Z" fill="${fill}"/>`;
     const alcove =
@@ -152,7 +176,10 @@ export function illustrate(subject) {
 /** Elements that would draw letters or digits into a picture. */
 const TEXT_ELEMENT = /<(text|tspan|textPath|foreignObject)\b/;
 
-/** The first text element in an SVG drawing, or null when it draws none. */
+/**
+ * The first text element in an SVG drawing, or null when it draws none.
+ * @param {string} svg
+ */
 export function textIn(svg) {
   return TEXT_ELEMENT.exec(svg)?.[0] ?? null;
 }
@@ -160,13 +187,19 @@ export function textIn(svg) {
 /**
  * An <svg> document of a picture at the given pixel size (the drawing is always 1200 x 900).
  * Refuses a drawing that holds text: photos and thumbnails carry no words or numbers.
+ * @param {string} inner @param {number} [width] @param {number} [height]
  */
 export function pictureSvg(inner, width = PHOTO_W, height = PHOTO_H) {
-  const found = textIn(inner);
-  if (found) throw new Error(`a photo may draw no text, but this one has ${found}>`);
+  const text = textIn(inner);
+  if (text) throw new Error(`a photo may draw no text, but this one has ${text}>`);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}">${inner}</svg>`;
 }
 
+/**
+ * @param {Item} item
+ * @param {number} k
+ * @returns {Subject}
+ */
 function subjectOf(item, k) {
   const seed = `${item.number}_${k}`;
   const own = 'stationId' in item ? COLUMN_SUBJECTS[item.id] : STATION_SUBJECTS[`${item.id}_${k}`];
@@ -184,20 +217,33 @@ export { subjectOf };
 /**
  * The exhibit of photo k without its room, in the 1200 x 900 frame: the pictogram the maps and
  * plans draw for it, so a plan shows each exhibit as its own photo does.
+ * @param {Item} item
+ * @param {number} [k]
  */
 export function pictogram(item, k = 1) {
   const subject = subjectOf(item, k);
   if (subject.lineup) return lineupDrawing(subject, null);
-  if (subject.vehicle) return track() + vehicleDrawing(subject, subject.seed);
-  return exhibitDrawing(subject.kind, subject.seed);
+  if (subject.vehicle) return track() + vehicleDrawing(/** @type {Vehicle} */ (subject), subject.seed);
+  return exhibitDrawing(
+    found(subject.kind, `the kind of photo ${k} of ${item.number}`),
+    found(subject.seed, `the seed of photo ${k} of ${item.number}`),
+  );
 }
 
-/** The body colour of a vehicle exhibit, or null for any other. */
+/**
+ * The body colour of a vehicle exhibit, or null for any other.
+ * @param {Item} item
+ * @returns {string | null}
+ */
 export function liveryOf(item) {
   return subjectOf(item, 1).build?.body ?? null;
 }
 
-/** Photo k (1-based) of a station or column, 1200 x 900. */
+/**
+ * Photo k (1-based) of a station or column, 1200 x 900.
+ * @param {Item} item
+ * @param {number} k
+ */
 export function photoSvg(item, k) {
   return pictureSvg(illustrate(subjectOf(item, k)));
 }
@@ -205,6 +251,7 @@ export function photoSvg(item, k) {
 /**
  * The thumbnail of photo 1, 200 x 150: the same picture reduced; a vehicle seen whole is cropped to
  * its body, which reads better at list size than the hall around it.
+ * @param {Item} item
  */
 export function thumbSvg(item) {
   const subject = subjectOf(item, 1);
