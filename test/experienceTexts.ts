@@ -7,7 +7,7 @@ import type { LanguageSuffix } from '../src/localisation/languageCode';
  * language adds its suffix here, with its entry in PHRASES, and the checks then hold it too. When all
  * ten are listed, every member is held to them.
  */
-export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Fr'];
+export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Id', 'Fr'];
 
 /** The sentences and words of one language that the bodies must carry where their kind asks. */
 export interface ExperiencePhrases {
@@ -76,6 +76,16 @@ export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
     levels: '3 ระดับ',
     japaneseOnly: 'ภาษาญี่ปุ่นเท่านั้น',
     winter: 'ธันวาคม - กุมภาพันธ์',
+  },
+  Id: {
+    suspended:
+      '* Undian dapat dihentikan sementara tanpa pemberitahuan, misalnya saat museum sangat ramai atau ketika peralatan sedang diperiksa.',
+    weekday:
+      '* Undian hanya diadakan pada hari Sabtu dan hari libur. Pada hari biasa, siapa pun dapat ikut serta tanpa undian. Pengalaman ini gratis.',
+    booking: 'reservasi pada hari kunjungan',
+    levels: 'tiga tingkat kesulitan',
+    japaneseOnly: 'hanya dalam bahasa Jepang',
+    winter: 'Desember–Februari',
   },
   Fr: {
     suspended:
