@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadFonts } from '../platform/fonts';
 import StationTableEn from '../content/tables/StationTableEn.json';
 import { StationTables, type StationTable } from '../content/stationTables';
+import UiTextTableJa from '../localisation/tables/UiTextTableJa.json';
+import { UiTextTables, type UiTextTable } from '../localisation/uiTextTables';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
@@ -61,6 +63,24 @@ describe('AppRoot start-up', () => {
     await screen.findByTestId('scene-SelectLang');
     // The start-up read and the fonts; then the language screen's own read of the same failing store.
     expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('with nothing stored keeps the launch screen up until the language screen has its texts', async () => {
+    const texts = deferred<UiTextTable>();
+    let loaded: UiTextTable | undefined;
+    jest.spyOn(UiTextTables, 'load').mockImplementation(() => texts.promise);
+    jest.spyOn(UiTextTables, 'peek').mockImplementation(() => loaded);
+    render(<AppRoot />);
+    await act(async () => {
+      fonts.resolve();
+      read.resolve(null);
+    });
+    // Only the launch screen's placeholder: the router is not built yet.
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'loading' } });
+    loaded = UiTextTableJa as UiTextTable;
+    await act(async () => texts.resolve(loaded!));
+    screen.getByTestId('select-lang-heading');
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   describe('with a language stored', () => {

@@ -10,13 +10,17 @@ import { useMounted } from '../platform/useMounted';
 import { JAPANESE, parseLanguageCode, type LanguageCode } from '../localisation/languageCode';
 import { languageShown } from '../localisation/storedLanguage';
 import { loadTables } from '../localisation/tableFamily';
+import { UiTextTables } from '../localisation/uiTextTables';
 import { FRAME_TABLES } from '../ui/frameTables';
 import { TILE_TABLES, TOP_TABLES } from './TopContents';
 import { SceneRouter } from './SceneRouter';
 
 type FirstScene = 'SelectLang' | 'BaseContents';
 
-/** Failures are not reported here: the Top page reports its own when it loads the same tables. */
+/**
+ * The first scene's tables. Failures are not reported here: the scene reports its own when it loads
+ * the same tables.
+ */
 function prefetchTopPage(code: LanguageCode): Promise<unknown> {
   return Promise.all([
     loadTables(TOP_TABLES, code),
@@ -25,11 +29,17 @@ function prefetchTopPage(code: LanguageCode): Promise<unknown> {
   ]).catch(() => undefined);
 }
 
+/** The language screen speaks Japanese until a language is chosen. */
+function prefetchLanguageScreen(): Promise<unknown> {
+  return UiTextTables.load(JAPANESE).catch(() => undefined);
+}
+
 /**
- * What the first scene waits for: the fonts and the stored language, asked for together, and with a
- * language stored the Top page's tables too, so that it is drawn whole in one go (the page still
- * reads them itself). Any stored text (even '') means the first run is over; a failed read counts as
- * nothing stored. Fonts that fail leave the app on the system fonts.
+ * What the first scene waits for: the fonts and the stored language, asked for together, then the
+ * tables of the scene the stored language leads to (the Top page's, or with nothing stored the
+ * language screen's), so that either is drawn whole in one go (the scene still reads them itself).
+ * Any stored text (even '') means the first run is over; a failed read counts as nothing stored.
+ * Fonts that fail leave the app on the system fonts.
  */
 function beginStart(): Promise<FirstScene> {
   const fonts = loadFonts().catch((error: unknown) =>
@@ -39,7 +49,10 @@ function beginStart(): Promise<FirstScene> {
     // The page speaks the language the first scene shows (Japanese where none or no language is stored).
     const code = parseLanguageCode(stored) ?? JAPANESE;
     languageShown(code);
-    if (stored === null) return 'SelectLang';
+    if (stored === null) {
+      await prefetchLanguageScreen();
+      return 'SelectLang';
+    }
     await prefetchTopPage(code);
     return 'BaseContents';
   });
