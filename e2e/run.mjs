@@ -18,7 +18,9 @@ const run = (cmd, args, env = {}) =>
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   try {
-    await exportQuietly(['--platform', 'web'], { cwd: root });
+    // With the source maps, as `npm run export:web` writes them (a browser fetches them only for
+    // its developer tools).
+    await exportQuietly(['--platform', 'web', '--source-maps'], { cwd: root });
   } catch (error) {
     console.error(error.message);
     process.exit(1);

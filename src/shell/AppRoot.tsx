@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { startTransition, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { launchWindowMetrics } from '../platform/device';
 import { loadFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/GestureRoot';
 import { LoadingPlaceholder } from '../platform/LoadingPlaceholder';
@@ -81,14 +82,17 @@ export function AppRoot() {
     const starting = early ?? beginStart();
     early = undefined;
     void starting.then((first) => {
-      if (mounted()) setFirstScene(first);
+      // Built as a transition: React then yields to the browser every few milliseconds while it
+      // builds the first scene, instead of holding the page in one long task, and still shows it in
+      // one commit.
+      if (mounted()) startTransition(() => setFirstScene(first));
     });
   }, [mounted]);
 
   if (firstScene === null) return <LoadingPlaceholder />;
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={launchWindowMetrics()}>
         <SceneRouter firstScene={firstScene} />
       </SafeAreaProvider>
     </GestureRoot>

@@ -50,6 +50,11 @@ export function tilePicture(uiJa: UiTextTable, k: number, code: LanguageCode): A
   return uiText(uiJa, uiTextKey(34 + 10 * k + languageNumber(code) - 1))?.img1_path;
 }
 
+/** The main picture, the page's largest (the web page asks for it early: public/index.html). */
+export function mainPicture(ui: UiTextTable): AssetRef | undefined {
+  return uiText(ui, '0033').img1_path;
+}
+
 export function bannerPicture(code: LanguageCode): AssetRef {
   return code === JAPANESE ? 'img/app_link_banner_1.png' : 'img/app_link_banner_2.png';
 }
@@ -69,7 +74,7 @@ export function TopContents({ closeDrawer }: { closeDrawer: (key?: ContentKey) =
 
   const cs = commonStyles();
   const s = topStyles();
-  const main = uiText(tables.ui, '0033').img1_path;
+  const main = mainPicture(tables.ui);
   const act = (action: TileAction) => {
     if (action === 'qrCode') router.open('QrCode');
     else if ('station' in action) router.open('Station', { current_id: action.station });
