@@ -7,7 +7,17 @@ import type { LanguageSuffix } from '../src/localisation/languageCode';
  * language adds its suffix here, with its entry in PHRASES, and the checks then hold it too. When all
  * ten are listed, every member is held to them.
  */
-export const WRITTEN: readonly LanguageSuffix[] = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Id', 'Fr'];
+export const WRITTEN: readonly LanguageSuffix[] = [
+  'Ja',
+  'En',
+  'ZhHant',
+  'ZhHans',
+  'Ko',
+  'Th',
+  'Id',
+  'Fr',
+  'De',
+];
 
 /** The sentences and words of one language that the bodies must carry where their kind asks. */
 export interface ExperiencePhrases {
@@ -96,6 +106,16 @@ export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
     levels: 'trois niveaux',
     japaneseOnly: 'en japonais uniquement',
     winter: 'de décembre à février',
+  },
+  De: {
+    suspended:
+      '* Verlosungen können ohne Vorankündigung ausgesetzt werden, etwa bei großem Andrang im Museum oder während die Geräte überprüft werden.',
+    weekday:
+      '* Die Verlosung findet nur samstags und an Feiertagen statt. Montags bis freitags ist keine Verlosung nötig, und alle können teilnehmen. Die Teilnahme ist kostenlos.',
+    booking: 'Reservierung am Besuchstag',
+    levels: 'drei Schwierigkeitsstufen',
+    japaneseOnly: 'nur auf Japanisch',
+    winter: 'Dezember bis Februar',
   },
 };
 
