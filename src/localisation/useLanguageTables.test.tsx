@@ -36,6 +36,8 @@ function Shows({
 }
 
 describe('useLanguageTables', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('loads the stored language only, once for every screen of the run', async () => {
     await AsyncStorage.setItem('lang', '6');
     const { family, calls } = countingFamily();
@@ -81,7 +83,6 @@ describe('useLanguageTables', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     screen.getByText('2:en');
     expect(warn).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('draws a later instance at once from the held choice, then from its own read', async () => {
