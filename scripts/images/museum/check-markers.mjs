@@ -38,9 +38,10 @@ async function visibleBox(ref) {
 /** Every marker of the model with the map it lies on; returns a list of problems (empty = fine). */
 export async function checkMarkers() {
   const problems = [];
+  /** @type {[string, import('./model.mjs').Station | import('./model.mjs').Column][]} */
   const items = [
-    ...STATIONS.map((s) => ['station', s]),
-    ...COLUMNS.filter((c) => c.at).map((c) => ['column', c]),
+    ...STATIONS.map((s) => /** @type {[string, typeof s]} */ (['station', s])),
+    ...COLUMNS.filter((c) => c.at).map((c) => /** @type {[string, typeof c]} */ (['column', c])),
   ];
   for (const [what, item] of items) {
     const ref = `uploads/${item.number}_6.gif`;
@@ -73,9 +74,11 @@ export async function checkMarkers() {
       problems.push(`${name}: shows no pin`);
     } else {
       const tipX = (box.minX + box.maxX) / 2;
-      if (Math.abs(tipX - item.at.x) > TIP_TOLERANCE || Math.abs(box.maxY - item.at.y) > TIP_TOLERANCE) {
+      // Only the columns with a place are listed, so every item here has its point.
+      const at = /** @type {{ x: number, y: number }} */ (item.at);
+      if (Math.abs(tipX - at.x) > TIP_TOLERANCE || Math.abs(box.maxY - at.y) > TIP_TOLERANCE) {
         problems.push(
-          `${name}: pin points at (${tipX}, ${box.maxY}), the model places it at (${item.at.x}, ${item.at.y})`,
+          `${name}: pin points at (${tipX}, ${box.maxY}), the model places it at (${at.x}, ${at.y})`,
         );
       }
     }

@@ -240,7 +240,9 @@ function hallPicture(zone, st) {
   const b = zone.rect;
   const inner = STATIONS.filter((s) => s.inHall === zone.key);
   const top = b.y + (zone.labelTop ? 48 : 82);
-  const bottom = inner.length ? Math.min(...inner.map((s) => s.box.y)) - 6 : b.y + b.h - 8;
+  const bottom = inner.length
+    ? Math.min(...inner.map((s) => found(s.box, `the block of station ${s.id}`).y)) - 6
+    : b.y + b.h - 8;
   const area = { x: b.x + 10, y: top, w: b.w - 20, h: bottom - top };
   return itemGlyph(st, area, 2);
 }
@@ -325,10 +327,12 @@ export async function overallMapSvg(suffix) {
         st,
       );
     else if (st.loop) {
-      const b = st.box;
+      const b = found(st.box, `the loop of station ${st.id}`);
       s += itemGlyph(st, { x: b.x + 46, y: b.y + 30, w: b.w - 92, h: b.h - 60 }, 0);
-    } else if (st.track) s += itemGlyph(st, { x: st.box.x, y: st.box.y, w: st.box.w, h: st.box.h - 6 }, 0);
-    else s += await stationBox(st, suffix);
+    } else if (st.track) {
+      const b = found(st.box, `the track of station ${st.id}`);
+      s += itemGlyph(st, { x: b.x, y: b.y, w: b.w, h: b.h - 6 }, 0);
+    } else s += await stationBox(st, suffix);
   }
 
   // Labels last, above everything.
@@ -444,7 +448,11 @@ async function stand(b, item, colours, suffix, dashed = false, k = 1) {
   );
 }
 
-const stationById = (id) => STATIONS.find((s) => s.id === id);
+const stationById = (id) =>
+  found(
+    STATIONS.find((s) => s.id === id),
+    `station ${id}`,
+  );
 
 /** The stands of a station's columns, each with its exhibit's picture and name. */
 async function columnStands(stationId, colours, suffix) {

@@ -7,6 +7,7 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { found } from '../../lib/found.mjs';
 import { structure } from '../../lib/source.mjs';
 import { ROOT, SUFFIXES } from '../lib/svg.mjs';
 
@@ -25,8 +26,33 @@ export const PLAN_SIZES = {
 // Labels. The buildings carry the area names the app shows (read from its area tables); halls,
 // floors and zones carry our own map labels.
 
-const AREA_IDS = Object.fromEntries(AREAS.map((a) => [a.building, a.id]));
+/** @typedef {{ x: number, y: number, w: number, h: number }} Box */
+/** @typedef {{ x: number, y: number }} Point */
+/** @typedef {import('../../../src/museum/structure.ts').StationEntry} StationEntry */
+/**
+ * A station of the model: its entry in the content structure, its floor ("main-2") and block on
+ * the overall map (null for a hall, whose block is its zone), the kinds its photos show, the zone
+ * name written in its block (`label`), the hall it stands in (`inHall`) and the point its marker
+ * points at (`at`).
+ * @typedef {StationEntry & { floor: string, box: Box | null, kinds: string[], label?: string,
+ *   inHall?: string, entrance?: boolean, track?: boolean, loop?: boolean, at: Point,
+ *   outdoor: boolean }} Station
+ */
+/**
+ * A column of the model: its station, the kind its photo shows, its exhibit box on the map its
+ * marker lies on (`spot`, null without a marker) and the point the marker points at.
+ * @typedef {{ id: string, number: string, stationId: string, kinds: string[], onOverall: boolean,
+ *   spot: Box | null, at: Point | null, outdoor: boolean }} Column
+ */
 
+/** @type {Record<string, string>} */
+const AREA_IDS = Object.fromEntries(
+  AREAS.map((/** @type {{ building: string, id: string }} */ a) => [a.building, a.id]),
+);
+
+/** @typedef {Record<string, Record<string, any>>} Tables records by id, per language suffix */
+
+/** @type {Record<string, Record<string, any>>} */
 const AREA_TABLES = Object.fromEntries(
   SUFFIXES.map((suffix) => [
     suffix,
@@ -34,6 +60,7 @@ const AREA_TABLES = Object.fromEntries(
   ]),
 );
 
+/** @type {Record<string, Record<string, any>>} */
 const STATION_TABLES = Object.fromEntries(
   SUFFIXES.map((suffix) => [
     suffix,
@@ -41,6 +68,7 @@ const STATION_TABLES = Object.fromEntries(
   ]),
 );
 
+/** @type {Record<string, Record<string, any>>} */
 const COLUMN_TABLES = Object.fromEntries(
   SUFFIXES.map((suffix) => [
     suffix,
@@ -48,13 +76,20 @@ const COLUMN_TABLES = Object.fromEntries(
   ]),
 );
 
-/** The title of a station or column in one language, as its page shows it. */
+/**
+ * The title of a station or column in one language, as its page shows it.
+ * @param {string} suffix
+ * @param {Station | Column} item
+ */
 export function titleOf(suffix, item) {
   const table = 'stationId' in item ? COLUMN_TABLES[suffix] : STATION_TABLES[suffix];
   return table[item.id].title.trim();
 }
 
-/** Hall and zone names by language. */
+/**
+ * Hall and zone names by language.
+ * @type {Readonly<Record<string, Readonly<Record<string, string>>>>}
+ */
 const LABELS = {
   Ja: {
     vehicle: '車両ステーション',
@@ -178,14 +213,23 @@ const LABELS = {
   },
 };
 
-/** A hall or zone name ("vehicle", "shop", ...) in one language. */
+/**
+ * A hall or zone name ("vehicle", "shop", ...) in one language.
+ * @param {string} suffix
+ * @param {string} key
+ */
 export function label(suffix, key) {
   const text = LABELS[suffix][key];
   if (text === undefined) throw new Error(`no label ${key} in ${suffix}`);
   return text;
 }
 
-/** The building's area name as the area list shows it, without its trailing blanks. */
+/**
+ * The building's area name as the area list shows it, without its trailing blanks.
+ * @param {string} suffix
+ * @param {string} building
+ * @returns {string}
+ */
 export function buildingName(suffix, building) {
   return AREA_TABLES[suffix][AREA_IDS[building]].title.trim();
 }
@@ -193,6 +237,9 @@ export function buildingName(suffix, building) {
 /**
  * A station's subtitle as its place: the building and floor, without the hall that the Japanese
  * subtitles of the spots inside a hall add after an ideographic space.
+ * @param {string} suffix
+ * @param {string | number} stationId
+ * @returns {string}
  */
 export function placeOf(suffix, stationId) {
   return STATION_TABLES[suffix][stationId].subtitle.split('\u3000')[0].trim();
@@ -202,6 +249,9 @@ export function placeOf(suffix, stationId) {
  * The words a language's station subtitles use for a floor of a building ("1F", "EG (1F)",
  * "planta 1", "toit"): the subtitle of the first station on that floor, after its building name.
  * The maps name their floors with these, so a map and a station's subtitle always agree.
+ * @param {string} suffix
+ * @param {number | 'roof'} level
+ * @param {string} building
  */
 export function floorName(suffix, level, building) {
   // A subtitle naming two floors (the science hall's) is no floor's own name.
@@ -216,7 +266,11 @@ export function floorName(suffix, level, building) {
   return place.slice(name.length).trim();
 }
 
-/** "Main Bldg. 1F" / "本館2F・3F": a hall's building and floors, as its station's subtitle says. */
+/**
+ * "Main Bldg. 1F" / "本館2F・3F": a hall's building and floors, as its station's subtitle says.
+ * @param {string} suffix
+ * @param {string} hallKey
+ */
 export function placeLine(suffix, hallKey) {
   return placeOf(suffix, HALLS[hallKey].stationId);
 }
@@ -224,9 +278,13 @@ export function placeLine(suffix, hallKey) {
 // ---------------------------------------------------------------------------------------------
 // Geometry helpers.
 
+/** @type {(x: number, y: number, w: number, h: number) => Box} */
 const rect = (x, y, w, h) => ({ x, y, w, h });
 
-/** Splits a rectangle into a grid of whole-pixel cells, row by row. */
+/**
+ * Splits a rectangle into a grid of whole-pixel cells, row by row.
+ * @param {Box} r @param {number} cols @param {number} rows @param {number} gap
+ */
 function grid(r, cols, rows, gap) {
   const w = (r.w - gap * (cols - 1)) / cols;
   const h = (r.h - gap * (rows - 1)) / rows;
@@ -243,9 +301,14 @@ function grid(r, cols, rows, gap) {
   return cells;
 }
 
+/** @param {number} n */
 const round = (n) => Math.round(n);
-/** The place a marker points at inside a box: low in the box, so the pin's head stays inside it. */
+/**
+ * The place a marker points at inside a box: low in the box, so the pin's head stays inside it.
+ * @type {(b: Box) => Point}
+ */
 const boxPoint = (b) => ({ x: round(b.x + b.w / 2), y: round(b.y + b.h * 0.74) });
+/** @type {(b: Box) => Point} */
 const centre = (b) => ({ x: round(b.x + b.w / 2), y: round(b.y + b.h / 2) });
 
 // ---------------------------------------------------------------------------------------------
@@ -256,10 +319,23 @@ const PAD = 10;
 const CORE = 40; // stairs and lifts at the right of each floor block
 
 /** Vertical bands shared by all buildings: level 4 (roof / 4F) at the top, 1F at the bottom. */
+/** @type {Readonly<Record<number, [y: number, h: number]>>} */
 const LEVEL_BANDS = { 4: [96, 170], 3: [282, 200], 2: [498, 260], 1: [774, 262] };
 
+/** @type {Readonly<Record<string, [x: number, w: number]>>} */
 const COLUMNS_X = { north: [24, 220], main: [268, 760], south: [1052, 600], outside: [1676, 260] };
 
+/**
+ * @typedef {{ key: string, building: string, level: number | 'roof', block: Box, inner: Box,
+ *   core: Box }} Floor a floor of a building on the overall map: its block, the part stations
+ *   fill and the service core
+ */
+
+/**
+ * @param {string} building
+ * @param {number | 'roof'} level
+ * @returns {Floor}
+ */
 function floorBlock(building, level) {
   const [x, w] = COLUMNS_X[building];
   const [y, h] = LEVEL_BANDS[level === 'roof' ? 4 : level];
@@ -385,6 +461,10 @@ export const OVERALL_DECOR = {
 // whose block is the hall's zone), `label` a zone name written in it, and `at` the point its
 // marker points at.
 
+/**
+ * @param {number} id @param {string} floor @param {Box | null} box @param {string[]} kinds
+ * @param {Partial<Station>} [extra]
+ */
 const S = (id, floor, box, kinds, extra = {}) => {
   const entry = structure.stationEntry(id);
   if (kinds.length !== entry.photos)
@@ -456,12 +536,17 @@ const STATION_LIST = [
 
 const OUTDOOR_STATIONS = new Set(['13', '41', '43', '44', '45', '46', '47']);
 
+/** @type {Station[]} */
 export const STATIONS = STATION_LIST.map((s) => ({
   ...s,
   outdoor: OUTDOOR_STATIONS.has(s.id),
-  at: s.at ?? boxPoint(s.box),
+  at: s.at ?? boxPoint(/** @type {Box} */ (s.box)),
 }));
 
+/**
+ * The station of an id; an unknown id stops the script.
+ * @param {string | number} id
+ */
 export function station(id) {
   const s = STATIONS.find((x) => x.id === String(id));
   if (!s) throw new Error(`no station ${id}`);
@@ -472,6 +557,7 @@ export function station(id) {
 // Hall plans. Each hall is drawn in its own frame; the columns of the hall's station are marked
 // on its exhibits. Entrances are points on the hall's wall.
 
+/** @type {Readonly<Record<string, { building: string, levels: number[], size: { width: number, height: number } }>>} */
 const HALL_PLACES = {
   vehicle: { building: 'main', levels: [1], size: PLAN_SIZES.portrait },
   science: { building: 'main', levels: [2, 3], size: PLAN_SIZES.portrait },
@@ -481,7 +567,10 @@ const HALL_PLACES = {
 };
 export const HALL_KEYS = structure.HALL_KINDS;
 export const HALLS = Object.fromEntries(
-  HALL_KEYS.map((kind) => [kind, { stationId: structure.hallStation(kind).id, ...HALL_PLACES[kind] }]),
+  HALL_KEYS.map((/** @type {string} */ kind) => [
+    kind,
+    { stationId: structure.hallStation(kind).id, ...HALL_PLACES[kind] },
+  ]),
 );
 
 /** The height of a plan's title band. */
@@ -568,6 +657,7 @@ export const PLANS = {
 // plan); `spot` is the box of its exhibit in that frame; columns without a spot have no marker.
 
 /** The exhibit each column's photo shows, per station in walk (rising id) order. */
+/** @type {Readonly<Record<string, string[]>>} */
 const COLUMN_KINDS = {
   24: ['cab:0', 'uniform', 'ticketGate', 'tools', 'signal', 'controlroom'], // columns 1 to 6
   25: ['station', 'steam', 'electric', 'dieselloco', 'highspeed', 'emu', 'ticketGate'], // 7 to 13
@@ -588,6 +678,7 @@ const COLUMN_KINDS = {
  * on: the booths of the work hall, the period rooms of the history hall (oldest first), the display
  * roads of the vehicle hall (column 62 last) and, for the vehicles shown outdoors, the plaza.
  */
+/** @type {Readonly<Record<string, { hall: Box[], overall?: Box[] }>>} */
 const COLUMN_SPOTS = {
   24: { hall: workBooths },
   25: { hall: historyPlan.rooms },
@@ -597,22 +688,33 @@ const COLUMN_SPOTS = {
 };
 
 const COLUMN_LIST = Object.keys(COLUMN_KINDS).flatMap((stationId) => {
+  /** @type {Record<string, number>} */
   const used = { hall: 0, overall: 0 };
   const columns = structure.columnsOf(stationId);
   if (columns.length !== COLUMN_KINDS[stationId].length)
     throw new Error(
       `station ${stationId}: ${COLUMN_KINDS[stationId].length} pictures for ${columns.length} columns`,
     );
-  return columns.map((entry, i) => ({
-    id: entry.id,
-    number: entry.number,
-    stationId: entry.station,
-    kinds: [COLUMN_KINDS[stationId][i]],
-    onOverall: entry.map === 'overall',
-    spot: entry.map ? COLUMN_SPOTS[stationId][entry.map][used[entry.map]++] : null,
-  }));
+  return columns.map(
+    (
+      /** @type {import('../../../src/museum/structure.ts').ColumnEntry} */ entry,
+      /** @type {number} */ i,
+    ) => ({
+      id: entry.id,
+      number: entry.number,
+      stationId: entry.station,
+      kinds: [COLUMN_KINDS[stationId][i]],
+      onOverall: entry.map === 'overall',
+      spot: entry.map
+        ? found(COLUMN_SPOTS[stationId]?.[entry.map], `the ${entry.map} spots of station ${stationId}`)[
+            used[entry.map]++
+          ]
+        : null,
+    }),
+  );
 });
 
+/** @type {Column[]} */
 export const COLUMNS = COLUMN_LIST.sort((a, b) => Number(a.id) - Number(b.id)).map((c) => ({
   ...c,
   at: c.spot ? (c.onOverall ? centre(c.spot) : boxPoint(c.spot)) : null,
@@ -621,7 +723,12 @@ export const COLUMNS = COLUMN_LIST.sort((a, b) => Number(a.id) - Number(b.id)).m
 
 const HALL_OF_STATION = Object.fromEntries(Object.entries(HALLS).map(([k, h]) => [h.stationId, k]));
 
-/** The map a marker lies on: its kind, its pixel size and the ref of its base image per language. */
+/**
+ * The map a marker lies on: its kind, its pixel size and the ref of its base image per language.
+ * @param {Station | Column} item
+ * @returns {{ map: 'hall' | 'overall', hall?: string, size: { width: number, height: number },
+ *   baseRef: (code: number | string) => string }}
+ */
 export function markerFrame(item) {
   if ('stationId' in item && !item.onOverall) {
     const hall = HALL_OF_STATION[item.stationId];
@@ -642,6 +749,7 @@ export function markerFrame(item) {
 // A core draws the lift at its top and the stairs just above 0.62 of its height; the other places
 // sit in the free bands above and below the stairs, one after another, 24 apart.
 const CORE_LIFT = 23;
+/** @type {(floor: Floor, slot: number | 'lift') => Point} */
 const coreSpot = (floor, slot) => {
   const { x, y, w, h } = floor.core;
   const fromTop =
@@ -649,8 +757,9 @@ const coreSpot = (floor, slot) => {
   return { x: round(x + w / 2), y: round(y + fromTop) };
 };
 const indoorFloors = Object.values(F).filter((f) => f.level !== 'roof');
+/** @param {string} id */
 const at = (id) => station(id).at;
-const entranceBox = station('23').box;
+const entranceBox = found(station('23').box, 'the entrance block');
 
 export const FACILITY_SPOTS = {
   '0548': indoorFloors.map((f) => coreSpot(f, -1)), // toilets

@@ -28,8 +28,7 @@ const PALETTES = [
 /**
  * @typedef {import('./subjects.mjs').Subject} Subject
  * @typedef {import('./vehicles.mjs').Vehicle} Vehicle
- * @typedef {{ number: string, id: number | string, kinds: string[], outdoor?: boolean,
- *   stationId?: number }} Item a station or column of the model (model.mjs)
+ * @typedef {import('./model.mjs').Station | import('./model.mjs').Column} Item
  */
 
 /**
@@ -206,7 +205,7 @@ function subjectOf(item, k) {
   const base = {
     kind: item.kinds[k - 1],
     outdoor: item.outdoor,
-    palette: paletteFor(item.stationId ?? item.id),
+    palette: paletteFor('stationId' in item ? item.stationId : item.id),
   };
   return withVehicle({ ...base, ...own, seed });
 }
