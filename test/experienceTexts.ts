@@ -16,6 +16,7 @@ export const WRITTEN: readonly LanguageSuffix[] = [
   'Th',
   'Id',
   'Fr',
+  'Es',
   'De',
 ];
 
@@ -106,6 +107,16 @@ export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
     levels: 'trois niveaux',
     japaneseOnly: 'en japonais uniquement',
     winter: 'de décembre à février',
+  },
+  Es: {
+    suspended:
+      '* Los sorteos pueden suspenderse sin previo aviso, por ejemplo cuando hay mucha afluencia de público o durante la revisión de los equipos.',
+    weekday:
+      '* El sorteo solo se celebra los sábados y festivos. Entre semana, cualquiera puede participar sin sorteo. La experiencia es gratuita.',
+    booking: 'reservar el mismo día',
+    levels: 'tres niveles',
+    japaneseOnly: 'solo en japonés',
+    winter: 'de diciembre a febrero',
   },
   De: {
     suspended:
