@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, openMenu, visible } from './harness.mjs';
+import { drawerOpen, openApp, openMenu, visible } from './harness.mjs';
 import { saveShot } from './shots.mjs';
 
 // Each road cuts one on-demand load (a screen's code, a table, a Top-page table), lets the visitor
@@ -23,8 +23,14 @@ const ROADS = [
     blocked: chunk('Column1TableJa'),
     lang: '1',
     open: (page) => visible(page, 'top-tile-0').click(),
-    leave: leaveByBack,
+    // The menu opened on the waiting screen stays open when the screen draws beneath it.
+    leave: async (page, road) => {
+      await leaveByBack(page, road);
+      await openMenu(page);
+      return true;
+    },
     drawn: 'station-body',
+    after: async (page) => assert.ok(await drawerOpen(page), 'the menu is still open'),
   },
   {
     name: 'the map code (on the station map)',

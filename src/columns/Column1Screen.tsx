@@ -6,7 +6,7 @@ import { JAPANESE } from '../localisation/languageCode';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { assetSource } from '../platform/assetRef';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import { router } from '../platform/router';
 import { ActionButton } from '../ui/ActionButton';
@@ -51,7 +51,7 @@ export function columnCredits(
  */
 export function Column1Screen({ route }: SceneProps<'Column1'>) {
   const chosen = useLanguageTables(FAMILIES);
-  if (chosen === null) return <WaitingFrame />;
+  if (chosen === null) return waitingFrame();
   const { code, tables } = chosen;
   const cs = commonStyles();
   const currentId = route.params.current_id;

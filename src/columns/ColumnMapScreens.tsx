@@ -2,7 +2,7 @@ import type { SceneProps } from '../navigation/sceneProps';
 import { languageNumber, tableFor, type LanguageCode } from '../localisation/languageCode';
 import { useRecord } from '../localisation/useRecord';
 import type { AssetRef } from '../platform/assetRef';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord } from '../platform/recordId';
 import { StationTables, type StationRecord } from '../content/stationTables';
 import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
@@ -29,7 +29,7 @@ export function Column1MapScreen({ route }: SceneProps<'Column1Map'>) {
     const station = column && findRecord(tables.stations, column.station_id);
     return column && station && { column, station };
   });
-  if (view.state !== 'found') return <WaitingFrame />;
+  if (view.state !== 'found') return waitingFrame();
   const { column, station } = view.record;
   return (
     <MapScene
@@ -46,7 +46,7 @@ export function Column1OverallMapScreen({ route }: SceneProps<'Column1OverallMap
   const view = useRecord({ columns: Column1Tables }, (tables) =>
     findRecord(tables.columns, route.params.current_id),
   );
-  if (view.state !== 'found') return <WaitingFrame />;
+  if (view.state !== 'found') return waitingFrame();
   return (
     <MapScene
       title={view.record.title}

@@ -1,7 +1,7 @@
 import type { SceneProps } from '../navigation/sceneProps';
 import { tableFor } from '../localisation/languageCode';
 import { useRecord } from '../localisation/useRecord';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS } from '../ui/floorMaps';
 import { MapBody } from '../ui/MapBody';
@@ -19,7 +19,7 @@ export function ExpStationMapScreen({ route }: SceneProps<'ExpStationMap'>) {
   const view = useRecord({ exp: ExpStationTables }, (tables) =>
     findRecord(tables.exp, route.params.current_id),
   );
-  if (view.state !== 'found') return <WaitingFrame />;
+  if (view.state !== 'found') return waitingFrame();
   return (
     <ScreenFrame displayBackBtn="flex">
       <MapBody

@@ -6,7 +6,7 @@ import { JAPANESE } from '../localisation/languageCode';
 import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { createTableHold, useLanguageTables } from '../localisation/useLanguageTables';
 import type { AssetRef } from '../platform/assetRef';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
@@ -37,7 +37,7 @@ export function expStationPhotos(record: ExpStationRecord): AssetRef[] {
  */
 export function ExpStationScreen({ route }: SceneProps<'ExpStation'>) {
   const chosen = useLanguageTables(FAMILIES, { hold: held });
-  if (chosen === null) return <WaitingFrame />;
+  if (chosen === null) return waitingFrame();
 
   const { code, tables } = chosen;
   const cs = commonStyles();

@@ -1,7 +1,7 @@
 import type { SceneProps } from '../navigation/sceneProps';
 import { tableFor } from '../localisation/languageCode';
 import { useRecord } from '../localisation/useRecord';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord } from '../platform/recordId';
 import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
 import { MapScene } from '../ui/MapBody';
@@ -12,7 +12,7 @@ export function StationMapScreen({ route }: SceneProps<'StationMap'>) {
   const view = useRecord({ stations: StationTables }, (tables) =>
     findRecord(tables.stations, route.params.current_id),
   );
-  if (view.state !== 'found') return <WaitingFrame />;
+  if (view.state !== 'found') return waitingFrame();
   return (
     <MapScene
       title={view.record.title}

@@ -8,7 +8,7 @@ import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useRecord } from '../localisation/useRecord';
 import type { AssetRef } from '../platform/assetRef';
 import { isIOS } from '../platform/device';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord, sameId, walkById } from '../platform/recordId';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
@@ -58,7 +58,7 @@ const FAMILIES = {
  */
 export function StationScreen({ route }: SceneProps<'Station'>) {
   const view = useRecord(FAMILIES, (tables) => findRecord(tables.stations, route.params.current_id));
-  if (view.state !== 'found') return <WaitingFrame />;
+  if (view.state !== 'found') return waitingFrame();
 
   const { code, tables, record: station } = view;
 

@@ -6,7 +6,7 @@ import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
-import { WaitingFrameWithoutBack } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
 import { ActionButton } from '../ui/ActionButton';
@@ -46,7 +46,7 @@ export function EnqueteResultScreen({ route }: SceneProps<'EnqueteResult'>) {
     if (unknownTour) router.resetTo('BaseContents');
   }, [unknownTour]);
 
-  if (view.state !== 'found') return <WaitingFrameWithoutBack />;
+  if (view.state !== 'found') return waitingFrame('none');
   const { record: tour, tables } = view;
 
   const cs = commonStyles();

@@ -6,7 +6,7 @@ import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord, type RecordId } from '../platform/recordId';
 import { router } from '../platform/router';
 import { ActionButton } from '../ui/ActionButton';
@@ -40,7 +40,7 @@ export function EnqueteScreen({ route }: SceneProps<'Enquete'>) {
     (tables) => findRecord(tables.enquete, key),
     { code: JAPANESE },
   );
-  if (view.state !== 'found') return <WaitingFrame />;
+  if (view.state !== 'found') return waitingFrame();
   const { record: question, tables } = view;
 
   const cs = commonStyles();

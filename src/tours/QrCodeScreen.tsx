@@ -10,7 +10,7 @@ import { assetSource } from '../platform/assetRef';
 import { requestDeviceId } from '../platform/deviceId';
 import { windowSize } from '../platform/device';
 import { useWindowSize } from '../platform/useWindowSize';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { log } from '../platform/log';
 import { useMounted } from '../platform/useMounted';
 import { router } from '../platform/router';
@@ -98,7 +98,7 @@ export function QrCodeScreen() {
     setSymbolFailed(true);
   }, []);
 
-  if (chosen === null || !agreementRead) return <WaitingFrame />;
+  if (chosen === null || !agreementRead) return waitingFrame();
 
   const { code, tables } = chosen;
   const title = tables.menu[6].title;

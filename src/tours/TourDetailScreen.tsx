@@ -6,7 +6,7 @@ import { uiText, UiTextTables } from '../localisation/uiTextTables';
 import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord } from '../platform/recordId';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
@@ -30,7 +30,7 @@ export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
     findRecord(tables.tours, tourId),
   );
   const { position, handleScroll } = useFloorMapButton(view.state === 'found');
-  if (view.state !== 'found') return <WaitingFrame />;
+  if (view.state !== 'found') return waitingFrame();
   const { record: tour, tables } = view;
 
   const cs = commonStyles();

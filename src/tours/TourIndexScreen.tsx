@@ -4,7 +4,7 @@ import { JAPANESE } from '../localisation/languageCode';
 import { MenuTitleTables } from '../localisation/menuTitleTables';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import { assetSource } from '../platform/assetRef';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { walkById } from '../platform/recordId';
 import { router } from '../platform/router';
 import { commonStyles } from '../ui/CommonStyles';
@@ -19,7 +19,7 @@ import { StoredText } from '../ui/StoredText';
 /** Every recommended tour in order, each with its duration, tagline, description, photo and details button. */
 export function TourIndexScreen() {
   const chosen = useLanguageTables({ menu: MenuTitleTables, tours: TourTables }, { code: JAPANESE });
-  if (chosen === null) return <WaitingFrame />;
+  if (chosen === null) return waitingFrame();
   const cs = commonStyles();
   const { listPhoto } = tourLayout();
   return (

@@ -4,7 +4,7 @@ import { JAPANESE } from '../localisation/languageCode';
 import { useRecord } from '../localisation/useRecord';
 import type { SceneProps } from '../navigation/sceneProps';
 import type { AssetRef } from '../platform/assetRef';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { findRecord } from '../platform/recordId';
 import { MapBody } from '../ui/MapBody';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -22,7 +22,7 @@ export function TourMapScreen({ route }: SceneProps<'TourMap'>) {
   const view = useRecord({ tours: TourTables }, (tables) => findRecord(tables.tours, tourId), {
     code: JAPANESE,
   });
-  if (view.state !== 'found') return <WaitingFrame />;
+  if (view.state !== 'found') return waitingFrame();
   const tour = view.record;
   return (
     <ScreenFrame displayBackBtn="flex">

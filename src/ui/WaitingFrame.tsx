@@ -10,9 +10,11 @@ import { ScreenFrame } from './ScreenFrame';
 /**
  * What a scene with a frame shows while its code or tables are on their way (or being asked for
  * again after a failure): the frame itself, header and menu, with the placeholder as its body, so the
- * visitor can always go back or home.
+ * visitor can always go back or home. A screen returns it in place of its own ScreenFrame: the same
+ * element in the same place, so the frame (an open menu among it) stays as it is when the screen
+ * draws.
  */
-export function WaitingFrame({ displayBackBtn = 'flex' }: { displayBackBtn?: DisplayBackBtn }) {
+export function waitingFrame(displayBackBtn: DisplayBackBtn = 'flex') {
   return (
     <ScreenFrame displayBackBtn={displayBackBtn}>
       <LoadingPlaceholder />
@@ -20,9 +22,14 @@ export function WaitingFrame({ displayBackBtn = 'flex' }: { displayBackBtn?: Dis
   );
 }
 
+/** The waiting frame of a scene whose code is still on its way. */
+export function WaitingFrame() {
+  return waitingFrame();
+}
+
 /** The waiting frame of a scene whose header has no back (the diagnosis result). */
 export function WaitingFrameWithoutBack() {
-  return <WaitingFrame displayBackBtn="none" />;
+  return waitingFrame('none');
 }
 
 /**

@@ -4,7 +4,7 @@ import { tableFor } from '../localisation/languageCode';
 import { useLanguageTables } from '../localisation/useLanguageTables';
 import type { SceneProps } from '../navigation/sceneProps';
 import { assetSource } from '../platform/assetRef';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { commonStyles } from '../ui/CommonStyles';
 import { OVERALL_FLOOR_MAPS, OVERALL_MAP_SIZE } from '../ui/floorMaps';
 import { MapBody } from '../ui/MapBody';
@@ -20,7 +20,7 @@ import { StoredText } from '../ui/StoredText';
 export function FclMapScreen({ route }: SceneProps<'FclMap'>) {
   const chosen = useLanguageTables({ facilities: FclTables });
   // Until the language is chosen the whole scene, frame included, is the placeholder.
-  if (chosen === null) return <WaitingFrame />;
+  if (chosen === null) return waitingFrame();
 
   const uid = route.params.current_id;
   return (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../navigation/sceneProps';
 import { getText } from '../platform/http';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { commonStyles } from '../ui/CommonStyles';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { findLicense, LicenseListData } from './licenseList';
@@ -71,7 +71,7 @@ export function LicenseDetailScreen({ route }: SceneProps<'LicenseDetail'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (text === null) return <WaitingFrame />;
+  if (text === null) return waitingFrame();
   const cs = commonStyles();
   return (
     <ScreenFrame displayBackBtn="flex">

@@ -4,7 +4,7 @@ import { useOnDemand } from '../platform/onDemand';
 import { commonStyles } from '../ui/CommonStyles';
 import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { WaitingFrame } from '../ui/WaitingFrame';
+import { waitingFrame } from '../ui/WaitingFrame';
 import { LicenseListData } from './licenseList';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
 import { StoredText } from '../ui/StoredText';
@@ -15,7 +15,7 @@ import { StoredText } from '../ui/StoredText';
  */
 export function LicenseScreen() {
   const list = useOnDemand(LicenseListData);
-  if (list === undefined) return <WaitingFrame />;
+  if (list === undefined) return waitingFrame();
 
   const cs = commonStyles();
   return (

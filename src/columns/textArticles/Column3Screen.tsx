@@ -6,7 +6,7 @@ import { createTableHold, useLanguageTables } from '../../localisation/useLangua
 import { assetSource } from '../../platform/assetRef';
 import { isIOS } from '../../platform/device';
 import { useWindowSize } from '../../platform/useWindowSize';
-import { WaitingFrame } from '../../ui/WaitingFrame';
+import { waitingFrame } from '../../ui/WaitingFrame';
 import { useArrivalFocus } from '../../ui/arrivalFocus';
 import { BOLD_FONT, commonStyles } from '../../ui/CommonStyles';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -37,7 +37,7 @@ export function Column3Screen({ route }: SceneProps<'Column3'>) {
   const chosen = useLanguageTables(FAMILIES, { hold });
   const titleRef = useArrivalFocus<Text>('title');
   const { width } = useWindowSize();
-  if (chosen === null) return <WaitingFrame />;
+  if (chosen === null) return waitingFrame();
   const { tables } = chosen;
   const cs = commonStyles();
   const metrics = articleMetrics(isIOS);
