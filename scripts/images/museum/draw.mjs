@@ -22,6 +22,11 @@ import {
   titleOf,
 } from './model.mjs';
 
+/** @typedef {import('./model.mjs').Box} Box */
+/** @typedef {import('./model.mjs').Point} Point */
+/** @typedef {import('./model.mjs').Station | import('./model.mjs').Column} Item */
+/** @typedef {typeof import('./model.mjs').OVERALL_ZONES[number]} Zone */
+
 // --- text -------------------------------------------------------------------------------------
 
 /**
@@ -53,7 +58,13 @@ async function fitLabel(
 
 // --- shapes -----------------------------------------------------------------------------------
 
-/** A station's or column's own exhibit scaled to fit a box (photo k's pictogram). */
+/**
+ * A station's or column's own exhibit scaled to fit a box (photo k's pictogram).
+ * @param {Item} item
+ * @param {Box} b
+ * @param {number} [pad]
+ * @param {number} [k]
+ */
 function itemGlyph(item, b, pad = 4, k = 1) {
   const w = b.w - 2 * pad;
   const h = b.h - 2 * pad;
@@ -61,9 +72,12 @@ function itemGlyph(item, b, pad = 4, k = 1) {
   return `<svg x="${b.x + pad}" y="${b.y + pad}" width="${w}" height="${h}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}" preserveAspectRatio="xMidYMid meet">${pictogram(item, k)}</svg>`;
 }
 
-/** A vehicle seen from above, lengthwise from top to bottom, in the colour of its photo. */
+/**
+ * A vehicle seen from above, lengthwise from top to bottom, in the colour of its photo.
+ * @param {import('./model.mjs').Column} col
+ */
 function topVehicle(col) {
-  const b = col.spot;
+  const b = found(col.spot, `the spot of column ${col.id}`);
   const kind = col.kinds[0];
   const { x, y, w, h } = b;
   const colour = found(
@@ -115,9 +129,20 @@ function topVehicle(col) {
   }
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} s
+ */
 const diamond = (cx, cy, s) =>
   `<path d="M ${cx} ${cy - s} L ${cx + s} ${cy} L ${cx} ${cy + s} L ${cx - s} ${cy} Z" fill="none" stroke="#222" stroke-width="3"/>`;
 
+/**
+ * @param {number} x
+ * @param {number} y1
+ * @param {number} y2
+ * @param {number} [gauge]
+ */
 function sleepersAlong(x, y1, y2, gauge = 34) {
   let s = '';
   for (let y = y1; y < y2; y += 22)
@@ -130,7 +155,12 @@ function sleepersAlong(x, y1, y2, gauge = 34) {
 
 // --- the marker -------------------------------------------------------------------------------
 
-/** A red map pin with a white ring; its tip is at (x, y), its head above it. */
+/**
+ * A red map pin with a white ring; its tip is at (x, y), its head above it.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} radius
+ */
 export function pin(x, y, radius) {
   const R = radius;
   const headY = y - 1.75 * R;
@@ -145,13 +175,20 @@ export function pin(x, y, radius) {
  * the hall plans at 1/2). */
 export const PIN_RADIUS = { overall: 26, hall: 36 };
 
+/**
+ * @param {{ width: number, height: number }} size
+ * @param {Point} at
+ * @param {number} radius
+ */
 export function markerSvg(size, at, radius) {
   return svgDoc(size.width, size.height, pin(at.x, at.y, radius));
 }
 
 // --- the overall floor map --------------------------------------------------------------------
 
+/** @type {Readonly<Record<string, string>>} */
 const BUILDING_COLOURS = { main: '#2f5d8a', south: '#8a4f2f', north: '#4f7a3a' };
+/** @type {Readonly<Record<string, string[]>>} */
 export const HALL_COLOURS = {
   vehicle: ['#f8dcc0', '#c98b4f'],
   science: ['#d3e6f7', '#5b8fc0'],
@@ -160,6 +197,10 @@ export const HALL_COLOURS = {
   future: ['#cdf0e7', '#3f9e86'],
 };
 
+/**
+ * @param {import('./model.mjs').Floor} floor
+ * @param {string} suffix
+ */
 async function floorTab(floor, suffix) {
   const { block } = floor;
   const colour = BUILDING_COLOURS[floor.building];
@@ -180,6 +221,9 @@ async function floorTab(floor, suffix) {
   );
 }
 
+/**
+ * @param {import('./model.mjs').Floor} floor
+ */
 function core(floor) {
   const { x, y, w, h } = floor.core;
   let stairs = `<polyline points="`;
@@ -194,14 +238,19 @@ function core(floor) {
   );
 }
 
+/**
+ * @param {import('./model.mjs').Station} s
+ * @param {string} suffix
+ */
 async function stationBox(s, suffix) {
   const colours = s.inHall ? HALL_COLOURS[s.inHall] : null;
   const border = colours ? colours[1] : '#9aa5b1';
-  let out = boxRect(s.box, s.label ? '#fff6e0' : '#ffffff', `rx="6" stroke="${border}" stroke-width="3"`);
-  let pictureBox = s.box;
+  const box = found(s.box, `the block of station ${s.id}`);
+  let out = boxRect(box, s.label ? '#fff6e0' : '#ffffff', `rx="6" stroke="${border}" stroke-width="3"`);
+  let pictureBox = box;
   if (s.label) {
     // A zone the visitor looks for by name (shop, restaurant, entrance) is labelled in its block.
-    const { x, y, w, h } = s.box;
+    const { x, y, w, h } = box;
     out += await fitLabel(label(suffix, s.label), {
       x: x + w / 2,
       y: y + 20,
@@ -214,12 +263,17 @@ async function stationBox(s, suffix) {
     pictureBox = { x, y: y + 36, w, h: h - 36 };
   }
   if (s.entrance) {
-    const { x, y, w, h } = s.box;
+    const { x, y, w, h } = box;
     out += `<path d="M ${x + w / 2 - 16} ${y + h + 26} h 32 l -16 -20 Z" fill="#d9825b"/>`;
   }
   return out + itemGlyph(s, pictureBox, 5);
 }
 
+/**
+ * @param {Zone} zone
+ * @param {string} suffix
+ * @param {number} size
+ */
 async function zoneLabel(zone, suffix, size) {
   const b = zone.rect;
   const y = zone.labelTop ? b.y + 24 : b.y + Math.min(b.h / 2, 40);
@@ -235,7 +289,11 @@ async function zoneLabel(zone, suffix, size) {
   });
 }
 
-/** The free part of a hall block under its label, for the hall's own picture. */
+/**
+ * The free part of a hall block under its label, for the hall's own picture.
+ * @param {Zone} zone
+ * @param {import('./model.mjs').Station} st
+ */
 function hallPicture(zone, st) {
   const b = zone.rect;
   const inner = STATIONS.filter((s) => s.inHall === zone.key);
@@ -247,6 +305,9 @@ function hallPicture(zone, st) {
   return itemGlyph(st, area, 2);
 }
 
+/**
+ * @param {string} suffix
+ */
 export async function overallMapSvg(suffix) {
   const { width, height } = OVERALL_MAP;
   let s = `<rect width="${width}" height="${height}" fill="#e8ece4"/>`;
@@ -323,7 +384,10 @@ export async function overallMapSvg(suffix) {
   for (const st of STATIONS) {
     if (st.hall)
       s += hallPicture(
-        OVERALL_ZONES.find((z) => z.key === st.hall),
+        found(
+          OVERALL_ZONES.find((z) => z.key === st.hall),
+          `the zone of hall ${st.hall}`,
+        ),
         st,
       );
     else if (st.loop) {
@@ -358,6 +422,11 @@ export async function overallMapSvg(suffix) {
 
 // --- hall plans -------------------------------------------------------------------------------
 
+/**
+ * @param {string} hallKey
+ * @param {string} suffix
+ * @param {string} inner
+ */
 async function planFrame(hallKey, suffix, inner) {
   const hall = HALLS[hallKey];
   const { width, height } = hall.size;
@@ -389,11 +458,18 @@ async function planFrame(hallKey, suffix, inner) {
   return svgDoc(width, height, `<rect width="${width}" height="${height}" fill="${fill}"/>` + header + inner);
 }
 
+/**
+ * @param {Box} b
+ */
 function hallWalls(b) {
   return boxRect(b, '#fbfaf7', 'rx="18" stroke="#56606b" stroke-width="10"');
 }
 
-/** The way in: a gap in the wall at `at`, an arrow pointing in and the label above it. */
+/**
+ * The way in: a gap in the wall at `at`, an arrow pointing in and the label above it.
+ * @param {Point} at
+ * @param {string} suffix
+ */
 async function entrance(at, suffix) {
   return (
     boxRect({ x: at.x - 100, y: at.y - 10, w: 200, h: 20 }, '#fbfaf7') +
@@ -411,7 +487,13 @@ async function entrance(at, suffix) {
   );
 }
 
-/** An exhibit's name under its picture on a plan, in the plan's language. */
+/**
+ * An exhibit's name under its picture on a plan, in the plan's language.
+ * @param {string} text
+ * @param {Box} b
+ * @param {string} suffix
+ * @param {{ size?: number, lines?: number }} [options]
+ */
 async function caption(text, b, suffix, { size = 34, lines = 2 } = {}) {
   return await fitLabel(text, {
     x: b.x + b.w / 2,
@@ -428,6 +510,12 @@ async function caption(text, b, suffix, { size = 34, lines = 2 } = {}) {
 /**
  * An exhibit's stand on a plan: a framed box with the exhibit's own picture and, in the band at
  * its foot, the exhibit's name.
+ * @param {Box} b
+ * @param {Item} item
+ * @param {string[]} colours
+ * @param {string} suffix
+ * @param {boolean} [dashed]
+ * @param {number} [k]
  */
 async function stand(b, item, colours, suffix, dashed = false, k = 1) {
   const band = Math.min(110, Math.round(b.h * 0.3));
@@ -448,36 +536,60 @@ async function stand(b, item, colours, suffix, dashed = false, k = 1) {
   );
 }
 
+/**
+ * @param {string} id
+ */
 const stationById = (id) =>
   found(
     STATIONS.find((s) => s.id === id),
     `station ${id}`,
   );
 
-/** The stands of a station's columns, each with its exhibit's picture and name. */
+/**
+ * The stands of a station's columns, each with its exhibit's picture and name.
+ * @param {string} stationId
+ * @param {string[]} colours
+ * @param {string} suffix
+ */
 async function columnStands(stationId, colours, suffix) {
   const stands = COLUMNS.filter((c) => c.stationId === stationId && !c.onOverall && c.spot).map((col) =>
-    stand(col.spot, col, colours, suffix),
+    stand(/** @type {Box} */ (col.spot), col, colours, suffix),
   );
   return (await Promise.all(stands)).join('');
 }
 
-/** A stand for a station inside a hall (its hands-on corners), dashed to tell it from the columns. */
+/**
+ * A stand for a station inside a hall (its hands-on corners), dashed to tell it from the columns.
+ * @param {string} id
+ * @param {Box} b
+ * @param {string[]} colours
+ * @param {string} suffix
+ * @param {boolean} [dashed]
+ */
 function stationStand(id, b, colours, suffix, dashed = true) {
   return stand(b, stationById(id), colours, suffix, dashed);
 }
 
-/** A plan: the hall's own drawing inside its walls, its entrance and its title band. */
+/**
+ * A plan: the hall's own drawing inside its walls, its entrance and its title band.
+ * @param {string} hallKey
+ * @param {string} suffix
+ * @param {(p: any, colours: string[], suffix: string) => Promise<string>} drawInside given the hall's plan (PLANS), whose shape is the hall's own
+ */
 async function plan(hallKey, suffix, drawInside) {
-  const p = PLANS[hallKey];
+  const p = /** @type {Record<string, any>} */ (PLANS)[hallKey];
   const inside = await drawInside(p, HALL_COLOURS[hallKey], suffix);
   return await planFrame(hallKey, suffix, inside + (await entrance(p.entrance, suffix)));
 }
 
-/** A vehicle's name along its body on the vehicle hall plan, read from the foot of the page up. */
+/**
+ * A vehicle's name along its body on the vehicle hall plan, read from the foot of the page up.
+ * @param {import('./model.mjs').Column} col
+ * @param {string} suffix
+ */
 async function vehicleName(col, suffix) {
   const BAND = 50;
-  const { x, y, w, h } = col.spot;
+  const { x, y, w, h } = found(col.spot, `the spot of column ${col.id}`);
   const cx = x + w / 2;
   const cy = y + h / 2;
   const text = await fitLabel(titleOf(suffix, col), {
@@ -497,6 +609,11 @@ async function vehicleName(col, suffix) {
   );
 }
 
+/**
+ * @param {typeof import('./model.mjs').PLANS.vehicle} p
+ * @param {string[]} colours
+ * @param {string} suffix
+ */
 async function vehicleInside(p, colours, suffix) {
   let s = hallWalls(p.hall);
   for (const x of p.roads) for (const [y1, y2] of p.roadSpans) s += sleepersAlong(x, y1, y2, 44);
@@ -522,9 +639,15 @@ async function vehicleInside(p, colours, suffix) {
   );
 }
 
+/**
+ * @param {typeof import('./model.mjs').PLANS.science} p
+ * @param {string[]} colours
+ * @param {string} suffix
+ * @param {Record<number, string>} floorLabels
+ */
 async function scienceInside(p, colours, suffix, floorLabels) {
   let s = '';
-  for (const level of [3, 2]) s += hallWalls(p.floors[level]) + floorLabels[level];
+  for (const level of /** @type {const} */ ([3, 2])) s += hallWalls(p.floors[level]) + floorLabels[level];
   const st = p.stairs;
   s += boxRect(st, '#dde2e7', 'rx="10" stroke="#6b7580" stroke-width="4"');
   for (let i = 0; i < 8; i++) {
@@ -534,6 +657,11 @@ async function scienceInside(p, colours, suffix, floorLabels) {
   return s + (await columnStands('2', colours, suffix));
 }
 
+/**
+ * @param {typeof import('./model.mjs').PLANS.work} p
+ * @param {string[]} colours
+ * @param {string} suffix
+ */
 async function workInside(p, colours, suffix) {
   const corners = await Promise.all(
     ['33', '34', '35', '36'].map((id, i) => stationStand(id, p.corners[i], colours, suffix)),
@@ -541,6 +669,11 @@ async function workInside(p, colours, suffix) {
   return hallWalls(p.hall) + (await columnStands('24', colours, suffix)) + corners.join('');
 }
 
+/**
+ * @param {typeof import('./model.mjs').PLANS.history} p
+ * @param {string[]} colours
+ * @param {string} suffix
+ */
 async function historyInside(p, colours, suffix) {
   let s = hallWalls(p.hall);
   const route = [...p.rooms, p.intro].map((b) => `${b.x + b.w / 2},${b.y + b.h / 2}`);
@@ -555,6 +688,11 @@ async function historyInside(p, colours, suffix) {
   return s + (await stand(p.intro, stationById('25'), colours, suffix, true));
 }
 
+/**
+ * @param {typeof import('./model.mjs').PLANS.future} p
+ * @param {string[]} colours
+ * @param {string} suffix
+ */
 async function futureInside(p, colours, suffix) {
   const d = p.dome;
   const future = stationById('26');
@@ -567,10 +705,14 @@ async function futureInside(p, colours, suffix) {
   );
 }
 
+/**
+ * @param {string} suffix
+ */
 async function sciencePlan(suffix) {
   // Each floor of the science hall carries its floor name in a tab.
+  /** @type {Record<number, string>} */
   const floorLabels = {};
-  for (const level of [3, 2]) {
+  for (const level of /** @type {const} */ ([3, 2])) {
     const b = PLANS.science.floors[level];
     floorLabels[level] =
       `<rect x="${b.x}" y="${b.y}" width="150" height="90" rx="18" fill="#2f5d8a"/>` +
@@ -589,6 +731,7 @@ async function sciencePlan(suffix) {
   return plan('science', suffix, (p, colours) => scienceInside(p, colours, suffix, floorLabels));
 }
 
+/** @type {Readonly<Record<string, (suffix: string) => Promise<string>>>} */
 export const PLAN_DRAWERS = {
   vehicle: (suffix) => plan('vehicle', suffix, vehicleInside),
   science: sciencePlan,

@@ -41,11 +41,12 @@ export function museumJobs() {
       jobs.push([`uploads/${item.number}_${k + 1}.jpg`, async () => photoSvg(item, k + 1), {}]),
     );
     jobs.push([`uploads/thum_${item.number}_1.jpg`, async () => thumbSvg(item), {}]);
-    if (item.at) {
+    const at = item.at;
+    if (at) {
       const frame = markerFrame(item);
       jobs.push([
         `uploads/${item.number}_6.gif`,
-        async () => markerSvg(frame.size, item.at, PIN_RADIUS[frame.map]),
+        async () => markerSvg(frame.size, at, PIN_RADIUS[frame.map]),
         MARKER_GIF,
       ]);
     }
