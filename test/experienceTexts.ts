@@ -1,25 +1,5 @@
 import type { LanguageSuffix } from '../src/localisation/languageCode';
 
-/**
- * The languages whose experience exhibits have been rewritten so that each record says the same as
- * its exhibit station (title, place line and body) and gives the fees, draws, steps and closing notes
- * of its kind. The checks of those texts run over these languages only; a translator who finishes a
- * language adds its suffix here, with its entry in PHRASES, and the checks then hold it too. When all
- * ten are listed, every member is held to them.
- */
-export const WRITTEN: readonly LanguageSuffix[] = [
-  'Ja',
-  'En',
-  'ZhHant',
-  'ZhHans',
-  'Ko',
-  'Th',
-  'Id',
-  'Fr',
-  'Es',
-  'De',
-];
-
 /** The sentences and words of one language that the bodies must carry where their kind asks. */
 export interface ExperiencePhrases {
   /** The closing note of every exhibit that has a draw, exactly as it stands. */
@@ -35,7 +15,7 @@ export interface ExperiencePhrases {
   winter: string;
 }
 
-export const PHRASES: Partial<Record<LanguageSuffix, ExperiencePhrases>> = {
+export const PHRASES: Record<LanguageSuffix, ExperiencePhrases> = {
   Ja: {
     suspended: '※抽選は、混雑や機器の点検などにより、予告なく休止することがあります。',
     weekday: '※抽選があるのは土曜・休日のみです。平日は抽選なしで、どなたでも体験できます。体験は無料です。',

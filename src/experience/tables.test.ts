@@ -1,4 +1,4 @@
-import { LENGTHS, PHRASES, WRITTEN } from '../../test/experienceTexts';
+import { LENGTHS, PHRASES } from '../../test/experienceTexts';
 import { FOREIGN_SCRIPT } from '../../test/foreignScript';
 import { LANGUAGE_SUFFIXES, type LanguageSuffix } from '../localisation/languageCode';
 import { findRecord, sameId, walkById } from '../platform/recordId';
@@ -130,7 +130,7 @@ const WEEKDAY_RULE = ['10', '11', '12'];
 
 /** What a body lacks of what its kind must say, as a list of findings ([] when it says it all). */
 function contentProblems(suffix: LanguageSuffix, key: string, body: string): string[] {
-  const phrases = PHRASES[suffix]!;
+  const phrases = PHRASES[suffix];
   const problems: string[] = [];
   const fail = (what: string) => problems.push(`${suffix} ${key}: ${what}`);
   const { notes, steps, closing } = procedureParts(suffix, key, body);
@@ -242,10 +242,8 @@ describe.each(members)('ExpStationTable$suffix', ({ suffix, exp, stations }) => 
   });
 });
 
-// The rewritten languages: each record is its station's text, with what its kind must say.
-const written = members.filter((m) => WRITTEN.includes(m.suffix));
-
-describe.each(written)('ExpStationTable$suffix texts', ({ suffix, exp, stations }) => {
+// Each record is its station's text, with what its kind must say.
+describe.each(members)('ExpStationTable$suffix texts', ({ suffix, exp, stations }) => {
   const records = walkById(exp);
 
   test('every record says what its station says: the same title, place line and body', () => {
@@ -281,11 +279,10 @@ describe.each(written)('ExpStationTable$suffix texts', ({ suffix, exp, stations 
 
 test('Korean bodies keep the Japanese lines; Thai breaks the descriptions of 4 and 5 too', () => {
   const lines = (table: ExpStationTable, key: string) => findRecord(table, key)!.body.split('\n');
-  // Korean follows the Japanese line for line once both are written to the same contents.
-  if (WRITTEN.includes('Ko'))
-    expect(KEYS.map((key) => lines(ExpStationTableKo, key).length)).toEqual(
-      KEYS.map((key) => lines(ExpStationTableJa, key).length),
-    );
+  // Korean follows the Japanese line for line.
+  expect(KEYS.map((key) => lines(ExpStationTableKo, key).length)).toEqual(
+    KEYS.map((key) => lines(ExpStationTableJa, key).length),
+  );
   for (const key of ['4', '5']) expect(lines(ExpStationTableTh, key).filter(Boolean)).toHaveLength(2);
 });
 
