@@ -13,6 +13,7 @@ import { COLUMNS } from './model.mjs';
 import { illustrate, paletteFor, pictureSvg } from './photos.mjs';
 
 /** Article id -> [exhibit kind, framing, light, outdoors]. */
+/** @type {Readonly<Record<string, [kind: string, shot: string, light?: string, outdoor?: boolean]>>} */
 const SUBJECTS = {
   1: ['uniform', 'lowerRight'], 2: ['announce', 'whole'], 3: ['uniform', 'whole'],
   4: ['semaphore', 'whole', 'dusk'], 5: ['clock', 'whole'], 6: ['showcase', 'centre'],
@@ -68,6 +69,7 @@ const SUBJECTS = {
 }; // prettier-ignore
 
 /** Framings: the point looked at and the enlargement. */
+/** @type {Readonly<Record<string, [x: number, y: number, scale: number]>>} */
 const SHOTS = {
   whole: [600, 450, 1],
   centre: [600, 450, 1.6],
@@ -81,8 +83,17 @@ const SHOTS = {
   lowerRight: [820, 620, 2.2],
 };
 
+/**
+ * @param {number} v
+ * @param {number} lo
+ * @param {number} hi
+ */
 const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
 
+/**
+ * @param {string} inner
+ * @param {string} shot one of SHOTS
+ */
 function framed(inner, shot) {
   const [fx, fy, s] = SHOTS[shot];
   // Keep the enlarged picture covering the frame.
@@ -91,11 +102,16 @@ function framed(inner, shot) {
   return `<g transform="translate(${PHOTO_W / 2} ${PHOTO_H / 2}) scale(${s}) translate(${-cx} ${-cy})">${inner}</g>`;
 }
 
+/** @type {Readonly<Record<string, string>>} */
 const MATRICES = {
   sepia: '0.39 0.77 0.19 0 0 0.35 0.69 0.17 0 0 0.27 0.53 0.13 0 0 0 0 0 1 0',
   faded: '0.7 0.25 0.05 0 0.04 0.12 0.78 0.1 0 0.03 0.1 0.2 0.6 0 0.02 0 0 0 1 0',
 };
 
+/**
+ * @param {string} inner
+ * @param {string | undefined} light
+ */
 function lit(inner, light) {
   if (light === undefined) return inner;
   if (light in MATRICES) {
@@ -116,14 +132,21 @@ function lit(inner, light) {
   throw new Error(`unknown light ${light}`);
 }
 
-/** The articles as the Japanese table lists them: id, column and photo file. */
+/**
+ * The articles as the Japanese table lists them: id, column and photo file.
+ * @returns {{ id: string, columnId: string, ref: string }[]}
+ */
 export function articleList() {
+  /** @type {{ id: string, column1_id: string, img1_path: string }[]} */
   const table = JSON.parse(
     readFileSync(join(ROOT, 'src/columns/photoArticles/tables/Column2TableJa.json'), 'utf8'),
   );
   return table.map(({ id, column1_id, img1_path }) => ({ id, columnId: column1_id, ref: img1_path }));
 }
 
+/**
+ * @param {{ id: string, columnId: string, ref: string }} article
+ */
 export function articlePhotoSvg({ id, columnId, ref }) {
   const subject = SUBJECTS[id];
   if (!subject) throw new Error(`article ${id} has no subject`);
@@ -137,7 +160,9 @@ export function articlePhotoSvg({ id, columnId, ref }) {
 }
 
 export async function generateArticlePhotos() {
+  /** @type {Map<string, string>} */
   const seen = new Map();
+  /** @type {[ref: string, svg: string][]} */
   const jobs = articleList().map((article) => {
     const svg = articlePhotoSvg(article);
     const digest = createHash('sha256').update(svg).digest('hex');

@@ -10,10 +10,18 @@ import { ROOT, SUFFIXES } from '../lib/svg.mjs';
 import { overallMapSvg, PLAN_DRAWERS } from './draw.mjs';
 import { HALLS, STATIONS } from './model.mjs';
 
+/**
+ * @param {string} stem
+ * @param {string} suffix
+ * @returns {Record<string, any>}
+ */
 const table = (stem, suffix) =>
   JSON.parse(readFileSync(join(ROOT, 'src', 'content', 'tables', `${stem}${suffix}.json`), 'utf8'));
 
-/** The text of every labelled group of an SVG, by its role; lines joined, blanks dropped. */
+/**
+ * The text of every labelled group of an SVG, by its role; lines joined, blanks dropped.
+ * @param {string} svg
+ */
 function labels(svg) {
   const out = new Map();
   for (const [, role, inner] of svg.matchAll(/<g data-label="([^"]+)">(.*?)<\/g>/g)) {
@@ -28,12 +36,21 @@ function labels(svg) {
   return out;
 }
 
+/**
+ * @param {string} text
+ */
 const squeeze = (text) => text.replace(/\s+/g, '');
 
-/** A station's place without the hall the Japanese subtitles add after an ideographic space. */
+/**
+ * A station's place without the hall the Japanese subtitles add after an ideographic space.
+ * @param {{ subtitle: string }} record
+ */
 const place = (record) => record.subtitle.split('\u3000')[0];
 
-/** Floor key -> the floor words of the single-floor stations on it, from one language's tables. */
+/**
+ * Floor key -> the floor words of the single-floor stations on it, from one language's tables.
+ * @param {string} suffix
+ */
 function floorWords(suffix) {
   const stations = table('StationTable', suffix);
   const areas = table('AreaTable', suffix);
@@ -52,7 +69,14 @@ function floorWords(suffix) {
   return words;
 }
 
+/** @type {string[]} */
 const problems = [];
+/**
+ * @param {string} suffix
+ * @param {string} where
+ * @param {Map<string, string>} drawn
+ * @param {Map<string, { id: string, word: string }[]>} expected
+ */
 function compare(suffix, where, drawn, expected) {
   for (const [floor, list] of expected) {
     const label = drawn.get(`floor:${floor}`);

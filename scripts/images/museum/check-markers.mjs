@@ -16,20 +16,31 @@ const CODES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 /** How far (in pixels) the pin's tip may lie from the model's point: anti-aliasing at the tip. */
 const TIP_TOLERANCE = 4;
 
+/** @type {Map<string, { width?: number, height?: number }>} */
 const sizeCache = new Map();
+/**
+ * @param {string} ref
+ * @returns {Promise<{ width?: number, height?: number }>}
+ */
 async function sizeOf(ref) {
   if (!sizeCache.has(ref)) {
     const { width, height } = await sharp(join(ASSETS_DIR, ref)).metadata();
     sizeCache.set(ref, { width, height });
   }
-  return sizeCache.get(ref);
+  return /** @type {{ width?: number, height?: number }} */ (sizeCache.get(ref));
 }
 
+/**
+ * @param {string} ref
+ */
 async function pixels(ref) {
   return sharp(join(ASSETS_DIR, ref)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 }
 
-/** The bounding box of the marker's visible pixels (inclusive), or null when it shows nothing. */
+/**
+ * The bounding box of the marker's visible pixels (inclusive), or null when it shows nothing.
+ * @param {string} ref
+ */
 async function visibleBox(ref) {
   const { box } = await drawnBox(join(ASSETS_DIR, ref));
   return box && { minX: box.left, minY: box.top, maxX: box.right - 1, maxY: box.bottom - 1 };
@@ -91,6 +102,8 @@ export async function checkMarkers() {
 /**
  * A facility overlay: the overall map's size; just above each place the pin's tip is drawn; every
  * drawn pixel lies within a pin standing on one of the places.
+ * @param {string} uid
+ * @param {{ x: number, y: number }[]} places
  */
 async function checkFacilityOverlay(uid, places) {
   const ref = `img/map/${uid}.gif`;
@@ -107,12 +120,14 @@ async function checkFacilityOverlay(uid, places) {
     problems.push(
       `facility ${uid} (${ref}): ${info.width}x${info.height}, the map is ${base.width}x${base.height}`,
     );
+  /** @param {number} x @param {number} y */
   const seen = (x, y) => data[(y * info.width + x) * 4 + 3] !== 0;
   const R = FACILITY_PIN_RADIUS;
   for (const { x, y } of places) {
     if (!seen(Math.round(x), y - TIP_TOLERANCE))
       problems.push(`facility ${uid} (${ref}): no pin tip at (${x}, ${y})`);
   }
+  /** @param {number} px @param {number} py */
   const onAPin = (px, py) =>
     places.some(({ x, y }) => Math.abs(px - x) <= 1.2 * R && py <= y + TIP_TOLERANCE && py >= y - 3.1 * R);
   let stray = 0;

@@ -22,7 +22,10 @@ const N = 16;
  */
 export const NEAR = 24;
 
-/** The difference hash of an image: for each of N rows, whether each pixel is darker than the next. */
+/**
+ * The difference hash of an image: for each of N rows, whether each pixel is darker than the next.
+ * @param {string | Buffer} input
+ */
 export async function differenceHash(input) {
   const data = await sharp(input)
     .greyscale()
@@ -35,14 +38,24 @@ export async function differenceHash(input) {
   return bits;
 }
 
+/**
+ * @param {Uint8Array} a
+ * @param {Uint8Array} b
+ */
 export function distance(a, b) {
   let d = 0;
   for (let i = 0; i < a.length; i++) d += Number(a[i] !== b[i]);
   return d;
 }
 
-/** Pairs of near-identical pictures among `pictures` ({ name, hash }), each as [d, a, b]. */
+/**
+ * Pairs of near-identical pictures among `pictures` ({ name, hash }), each as [d, a, b].
+ * @param {{ name: string, hash: Uint8Array }[]} pictures
+ * @param {number} [near]
+ * @returns {[number, string, string][]}
+ */
 export function nearPairs(pictures, near = NEAR) {
+  /** @type {[number, string, string][]} */
   const pairs = [];
   for (let i = 0; i < pictures.length; i++)
     for (let j = i + 1; j < pictures.length; j++) {
@@ -52,6 +65,7 @@ export function nearPairs(pictures, near = NEAR) {
   return pairs.sort((a, b) => a[0] - b[0]);
 }
 
+/** @type {Readonly<Record<string, string>>} */
 const SIZES = { photo: '1200x900', thumbnail: '200x150' };
 
 async function uploadsBySize() {

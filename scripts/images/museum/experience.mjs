@@ -14,7 +14,10 @@ const EXP_TABLE = JSON.parse(
   readFileSync(join(ROOT, 'src', 'experience', 'tables', 'ExpStationTableJa.json'), 'utf8'),
 );
 
-/** "uploads/0527_1.jpg" -> "0527"; "uploads/0142_6.gif" -> "0142". */
+/**
+ * "uploads/0527_1.jpg" -> "0527"; "uploads/0142_6.gif" -> "0142".
+ * @param {string} ref
+ */
 const numberOf = (ref) => /** @type {RegExpExecArray} */ (/(\d{4})_\d\.\w+$/.exec(ref))[1];
 
 /** The exhibits in key order, each with its content number and the model's station it stands at. */
@@ -28,7 +31,14 @@ export const EXHIBITS = Object.values(EXP_TABLE).map((record) => {
 const SHIRTS = ['#e63946', '#3a86ff', '#2a9d8f', '#f4a261', '#8338ec', '#ffbe0b', '#06d6a0', '#ef476f'];
 const HAIR = ['#2b2118', '#4a3426', '#1d1d1d', '#7a5230', '#3b2f2f'];
 
-/** A visitor seen from behind, head and shoulders, standing in the foreground. */
+/**
+ * A visitor seen from behind, head and shoulders, standing in the foreground.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s
+ * @param {string} shirt
+ * @param {string} hair
+ */
 function visitor(x, y, s, shirt, hair) {
   return (
     `<path d="M ${x - 95 * s} ${y + 150 * s} Q ${x - 90 * s} ${y + 30 * s} ${x} ${y + 25 * s} Q ${x + 90 * s} ${y + 30 * s} ${x + 95 * s} ${y + 150 * s} Z" fill="${shirt}"/>` +
@@ -38,7 +48,10 @@ function visitor(x, y, s, shirt, hair) {
   );
 }
 
-/** The picture of one exhibit: its station's drawing, zoomed in on a part of it, with visitors. */
+/**
+ * The picture of one exhibit: its station's drawing, zoomed in on a part of it, with visitors.
+ * @param {{ id: string, number: string, station: import('./model.mjs').Station }} exhibit
+ */
 function picture(exhibit) {
   const rng = seededRandom(`experience_${exhibit.number}`);
   const kind = exhibit.station.kinds[0];
@@ -63,6 +76,11 @@ function picture(exhibit) {
   );
 }
 
+/**
+ * @param {{ id: string, number: string, station: import('./model.mjs').Station }} exhibit
+ * @param {number} width
+ * @param {number} height
+ */
 const svgOf = (exhibit, width, height) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}">${picture(exhibit)}</svg>`;
 

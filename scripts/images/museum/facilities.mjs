@@ -12,6 +12,7 @@ import { pin } from './draw.mjs';
 import { FACILITY_SPOTS, OVERALL_MAP } from './model.mjs';
 
 /** Facility kinds by uid, in table order, with their pictograms. */
+/** @type {Readonly<Record<string, string>>} */
 export const FACILITY_PICTOGRAMS = {
   '0548': 'toilet',
   '0549': 'accessible',
@@ -65,6 +66,7 @@ export function facilityPlaces() {
       byPoint.set(key, [...(byPoint.get(key) ?? []), uid]);
     }
   }
+  /** @type {Record<string, { x: number, y: number }[]>} */
   const places = {};
   for (const [uid, spots] of Object.entries(FACILITY_SPOTS)) {
     places[uid] = spots.map((spot) => {
@@ -100,13 +102,19 @@ export function facilityMapSymbols() {
 /** The pins of an overlay are a little smaller than a station's: a floor's core holds several. */
 export const FACILITY_PIN_RADIUS = 20;
 
-/** The floor map's drawing with the facility symbols added on top. */
+/**
+ * The floor map's drawing with the facility symbols added on top.
+ * @param {string} mapSvg
+ */
 export function withFacilitySymbols(mapSvg) {
   const end = mapSvg.lastIndexOf('</svg>');
   return mapSvg.slice(0, end) + facilityMapSymbols() + mapSvg.slice(end);
 }
 
-/** The overlay of one facility: transparent, the overall map's size, a pin on every place. */
+/**
+ * The overlay of one facility: transparent, the overall map's size, a pin on every place.
+ * @param {string} uid
+ */
 export function facilityOverlaySvg(uid) {
   const pins = facilityPlaces()
     [uid].map(({ x, y }) => pin(x, y, FACILITY_PIN_RADIUS))

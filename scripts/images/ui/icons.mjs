@@ -22,7 +22,12 @@ const MENU_ICONS = [
   ['uploads/1012_1.png', 'shieldCross'],
 ];
 
-/** A white pictogram on a green rounded square filling an edge × edge picture. */
+/**
+ * A white pictogram on a green rounded square filling an edge × edge picture.
+ * @param {string} name
+ * @param {number} edge
+ * @param {{ inset: number, glyph: number }} size
+ */
 export function iconSvg(name, edge, { inset, glyph }) {
   const tile = roundRect(inset, inset, edge - 2 * inset, edge - 2 * inset, edge * 0.2, `fill="${GREEN}"`);
   const at = (edge - glyph) / 2;

@@ -3,9 +3,20 @@
 // so one symbol means one thing across the app.
 import { fontFor } from '../lib/svg.mjs';
 
+/**
+ * @param {string} c
+ * @param {number} w
+ */
 const stroke = (c, w) =>
   `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} outer
+ * @param {number} inner
+ * @param {number} teeth
+ */
 function gearPath(cx, cy, outer, inner, teeth) {
   const points = [];
   for (let i = 0; i < teeth * 4; i += 1) {
@@ -16,7 +27,12 @@ function gearPath(cx, cy, outer, inner, teeth) {
   return `M${points.join('L')}Z`;
 }
 
-/** A person standing: head and body, centred on x. */
+/**
+ * A person standing: head and body, centred on x.
+ * @param {number} x
+ * @param {string} c
+ * @param {{ dress?: boolean }} [options]
+ */
 function person(x, c, { dress = false } = {}) {
   const body = dress
     ? `<path d="M${x - 13},66 L${x - 6},36 L${x + 6},36 L${x + 13},66 Z" fill="${c}"/><rect x="${x - 7}" y="64" width="5" height="22" rx="2" fill="${c}"/><rect x="${x + 2}" y="64" width="5" height="22" rx="2" fill="${c}"/>`
@@ -24,10 +40,15 @@ function person(x, c, { dress = false } = {}) {
   return `<circle cx="${x}" cy="22" r="9" fill="${c}"/>${body}`;
 }
 
-/** Finder patterns and a fixed scatter of modules: reads as a QR code without encoding anything. */
+/**
+ * Finder patterns and a fixed scatter of modules: reads as a QR code without encoding anything.
+ * @param {string} c
+ * @param {string} bg
+ */
 function qrGlyph(c, bg) {
   const n = 21;
   const m = 92 / n;
+  /** @param {number} r @param {number} k */
   const inFinder = (r, k) => (r < 8 && k < 8) || (r < 8 && k >= n - 8) || (r >= n - 8 && k < 8);
   let cells = '';
   for (let r = 0; r < n; r += 1) {
@@ -38,6 +59,7 @@ function qrGlyph(c, bg) {
         cells += `<rect x="${(4 + k * m).toFixed(2)}" y="${(4 + r * m).toFixed(2)}" width="${(m + 0.3).toFixed(2)}" height="${(m + 0.3).toFixed(2)}" fill="${c}"/>`;
     }
   }
+  /** @param {number} r @param {number} k */
   const finder = (r, k) => {
     const x = 4 + k * m;
     const y = 4 + r * m;
@@ -46,6 +68,7 @@ function qrGlyph(c, bg) {
   return cells + finder(0, 0) + finder(0, n - 7) + finder(n - 7, 0);
 }
 
+/** @type {Readonly<Record<string, (c: string, bg: string) => string>>} */
 const GLYPHS = {
   trainFront: (c, bg) =>
     `<rect x="20" y="10" width="60" height="68" rx="16" fill="${c}"/><rect x="28" y="20" width="44" height="24" rx="5" fill="${bg}"/><circle cx="34" cy="62" r="5" fill="${bg}"/><circle cx="66" cy="62" r="5" fill="${bg}"/><rect x="44" y="58" width="12" height="8" rx="2" fill="${bg}"/><path d="M32,80 L22,94 M68,80 L78,94 M26,89 L74,89" ${stroke(c, 5)}/>`,
@@ -130,7 +153,11 @@ const GLYPHS = {
 
 export const PICTOGRAMS = Object.keys(GLYPHS);
 
-/** A pictogram placed at (x, y) with the given edge length. */
+/**
+ * A pictogram placed at (x, y) with the given edge length.
+ * @param {string} name
+ * @param {{ x: number, y: number, size: number, color: string, bg: string }} place
+ */
 export function picto(name, { x, y, size, color, bg }) {
   const glyph = GLYPHS[name];
   if (!glyph) throw new Error(`unknown pictogram: ${name}`);

@@ -8,7 +8,11 @@ export const CHARCOAL = '#2B2E2A';
 export const WHITE = '#FFFFFF';
 export const GREY = '#8A8F86';
 
-/** A soft drop shadow filter, referenced as filter="url(#<id>)". */
+/**
+ * A soft drop shadow filter, referenced as filter="url(#<id>)".
+ * @param {string} id
+ * @param {{ dy?: number, blur?: number, opacity?: number }} [shadow]
+ */
 export function shadowFilter(id, { dy = 4, blur = 6, opacity = 0.25 } = {}) {
   return `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur in="SourceAlpha" stdDeviation="${blur}"/><feOffset dy="${dy}" result="b"/><feComponentTransfer><feFuncA type="linear" slope="${opacity}"/></feComponentTransfer><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
 }
