@@ -22,11 +22,20 @@ const GREY = 'rgb(238, 238, 238)';
 const ACTIVE = 'rgb(170, 170, 170)';
 const current = (k) => [0, 1, 2, 3].map((i) => (i === k ? ACTIVE : GREY));
 
+/**
+ * The dots once page k is marked: the pager settles on a page when its scroll has lain still for a
+ * moment, so on a loaded machine an animation that stalls half-way may mark the page it passes first.
+ */
+async function dotsAt(page, k) {
+  for (let i = 0; i < 40 && (await dotColours(page))[k] !== ACTIVE; i++) await page.waitForTimeout(50);
+  return dotColours(page);
+}
+
 /** Scrolls the pager sideways by one page, as a swipe would, and waits until the dots follow. */
 async function swipeTo(page, k, from) {
   await page.mouse.move(200, 200);
   await page.mouse.wheel((k - from) * 400, 0);
-  for (let i = 0; i < 40 && (await dotColours(page))[k] !== ACTIVE; i++) await page.waitForTimeout(50);
+  return dotsAt(page, k);
 }
 
 test('a first run: language, terms, slides, then home in English; the menu changes the language', async () => {
@@ -77,14 +86,12 @@ test('a first run: language, terms, slides, then home in English; the menu chang
       (x) => document.querySelector('[data-testid="intro-pager"]').scrollLeft === x,
       400 * k,
     );
-    assert.deepEqual(await dotColours(page), current(k));
+    assert.deepEqual(await dotsAt(page, k), current(k));
   }
   assert.equal(await visible(page, 'intro-next').count(), 0);
-  await swipeTo(page, 2, 3);
-  assert.deepEqual(await dotColours(page), current(2));
+  assert.deepEqual(await swipeTo(page, 2, 3), current(2));
   await visible(page, 'intro-next').waitFor();
-  await swipeTo(page, 3, 2);
-  assert.deepEqual(await dotColours(page), current(3));
+  assert.deepEqual(await swipeTo(page, 3, 2), current(3));
   await visible(page, 'intro-done').click();
 
   // Home, in English, and the first-run screens are gone with the old stack.
