@@ -19,13 +19,19 @@ import {
 } from './museum/model.mjs';
 import { GREEN, GREEN_DARK, WHITE } from './ui/style.mjs';
 
+/** @typedef {import('./museum/model.mjs').Box} Box */
+/** @typedef {import('./museum/model.mjs').Point} Point */
+
 const PIN_GREEN = '#7EB73A';
 const ROUTE = '#E0457B';
 const DIGITS_FONT = "'Noto Sans', 'DejaVu Sans', sans-serif";
 
 // --- pins and buttons ---------------------------------------------------------------------------
 
-/** A green map pin with its number in a white disc; 107 : 143, the box the tour detail draws it in. */
+/**
+ * A green map pin with its number in a white disc; 107 : 143, the box the tour detail draws it in.
+ * @param {number} n
+ */
 function pinSvg(n) {
   const w = 214;
   const h = 286;
@@ -75,7 +81,11 @@ function floorMapButtonSvg() {
 const STATION_TABLE = JSON.parse(readFileSync(join(ROOT, 'src/content/tables/StationTableJa.json'), 'utf8'));
 const COLUMN_TABLE = JSON.parse(readFileSync(join(ROOT, 'src/content/tables/Column1TableJa.json'), 'utf8'));
 
-/** What a stop shows, found by its photo: a station or a column of the model. */
+/**
+ * What a stop shows, found by its photo: a station or a column of the model.
+ * @param {string} photo
+ * @returns {{ station: import('./museum/model.mjs').Station, column?: undefined } | { station?: undefined, column: import('./museum/model.mjs').Column }}
+ */
 function stopSubject(photo) {
   const number = /^uploads\/(\d+)_\d\.jpg$/.exec(photo)?.[1];
   const s = STATIONS.find((x) => x.number === number);
@@ -86,6 +96,9 @@ function stopSubject(photo) {
   throw new Error(`no station or column shows ${photo}`);
 }
 
+/**
+ * @param {string} hallStationId
+ */
 const zoneOf = (hallStationId) => {
   const hall = STATIONS.find((s) => s.id === hallStationId)?.hall;
   return OVERALL_ZONES.find((z) => z.key === hall)?.rect;
@@ -96,19 +109,27 @@ const zoneOf = (hallStationId) => {
  * a hall is placed in the hall's block, the hall's columns of one tour spread in walking order
  * over its upper part (the hall plans, not the overall map, show the exact spots); a column
  * without a spot stands at its station.
+ * @param {{ points: { img1_path: string }[] }} tour
+ * @returns {Point[]}
  */
 export function routePoints(tour) {
   const subjects = tour.points.map((p) => stopSubject(p.img1_path));
+  /** @type {Map<string, number[]>} */
   const inHall = new Map();
   subjects.forEach((sub, i) => {
     const c = sub.column;
     if (c && !c.onOverall && zoneOf(c.stationId)) {
-      if (!inHall.has(c.stationId)) inHall.set(c.stationId, []);
-      inHall.get(c.stationId).push(i);
+      const stops = inHall.get(c.stationId) ?? [];
+      stops.push(i);
+      inHall.set(c.stationId, stops);
     }
   });
   const points = subjects.map((sub) =>
-    sub.station ? sub.station.at : sub.column.onOverall ? sub.column.at : station(sub.column.stationId).at,
+    sub.station
+      ? sub.station.at
+      : sub.column.onOverall
+        ? found(sub.column.at, `the place of column ${sub.column.id}`)
+        : station(sub.column.stationId).at,
   );
   for (const [stationId, stops] of inHall) {
     const zone = found(zoneOf(stationId), `the hall block of station ${stationId}`);
@@ -126,6 +147,7 @@ export function routePoints(tour) {
     });
   }
   // Two stops at one place (a hall entered twice) sit side by side, not on top of each other.
+  /** @type {Map<string, number>} */
   const seen = new Map();
   return points.map((p) => {
     const key = `${p.x},${p.y}`;
@@ -138,10 +160,22 @@ export function routePoints(tour) {
 // The walk between two stops follows the building: from floor to floor through the stairs and lifts
 // at the end of each floor, and from building to building over the walkways.
 const BUILDING_ORDER = ['north', 'main', 'south', 'outside'];
+/**
+ * @param {Point} p
+ * @param {Box} b
+ */
 const inside = (p, b) => p.x >= b.x && p.x <= b.x + b.w && p.y >= b.y && p.y <= b.y + b.h;
+/**
+ * @param {import('./museum/model.mjs').Floor} floor
+ * @returns {number}
+ */
 const levelOf = (floor) => (floor.level === 'roof' ? 4 : floor.level);
 
-/** The building and floor a point lies in; the north building and the outdoor area count as level 1. */
+/**
+ * The building and floor a point lies in; the north building and the outdoor area count as level 1.
+ * @param {Point} p
+ * @returns {{ building: string, level: number, core: Box | null }}
+ */
 function locate(p) {
   for (const b of BUILDINGS) {
     const floor = b.floors.find((f) => inside(p, f.block));
@@ -151,7 +185,12 @@ function locate(p) {
   throw new Error(`(${p.x}, ${p.y}) lies in no building`);
 }
 
-/** The walkway between two neighbouring buildings, on the level wanted when there is one there. */
+/**
+ * The walkway between two neighbouring buildings, on the level wanted when there is one there.
+ * @param {string} left
+ * @param {string} right
+ * @param {number} wanted
+ */
 function walkway(left, right, wanted) {
   const x0 = found(
     BUILDINGS.find((b) => b.key === left),
@@ -166,6 +205,7 @@ function walkway(left, right, wanted) {
     0,
   );
   const between = OVERALL_DECOR.bridges.filter((r) => Math.abs(r.x - edge) <= 1);
+  /** @param {Box} r */
   const onLevel = (r) => {
     const floor = x1.floors.find((f) => r.y >= f.block.y && r.y <= f.block.y + f.block.h);
     return floor ? levelOf(floor) : 1;
@@ -177,9 +217,20 @@ function walkway(left, right, wanted) {
   return { y: Math.round(bridge.y + bridge.h / 2), level: onLevel(bridge) };
 }
 
-const coreX = (loc) => Math.round(loc.core.x + loc.core.w / 2);
+/**
+ * @param {{ core: Box | null }} loc a place with a service core
+ */
+const coreX = (loc) => {
+  const core = found(loc.core, 'the service core of a floor');
+  return Math.round(core.x + core.w / 2);
+};
 
-/** The corners of the walk from a to b, without a and b. */
+/**
+ * The corners of the walk from a to b, without a and b.
+ * @param {Point} a
+ * @param {Point} b
+ * @returns {Point[]}
+ */
 function walk(a, b) {
   const from = locate(a);
   const to = locate(b);
@@ -195,6 +246,7 @@ function walk(a, b) {
   const [left, right] =
     i < j ? [from.building, BUILDING_ORDER[i + 1]] : [BUILDING_ORDER[i - 1], from.building];
   const bridge = walkway(left, right, from.level === to.level ? from.level : to.level);
+  /** @type {Point[]} */
   const corners = [];
   if (from.core && from.level !== bridge.level)
     corners.push({ x: coreX(from), y: a.y }, { x: coreX(from), y: bridge.y });
@@ -212,7 +264,10 @@ function walk(a, b) {
   return [...corners, entry, ...walk(entry, b)];
 }
 
-/** The route: a dashed line along the walk from stop to stop with an arrow on each leg, and a numbered disc per stop. */
+/**
+ * The route: a dashed line along the walk from stop to stop with an arrow on each leg, and a numbered disc per stop.
+ * @param {Point[]} points
+ */
 function routeSvg(points) {
   const legs = points.slice(1).map((p, i) => [points[i], ...walk(points[i], p), p]);
   const path = legs

@@ -15,6 +15,11 @@ import { GREEN, GREEN_DARK, WHITE, WORDS } from './style.mjs';
 const W = 400;
 const H = 88;
 
+/**
+ * @param {string} label
+ * @param {string} suffix
+ * @param {{ last: boolean }} which
+ */
 async function buttonSvg(label, suffix, { last }) {
   const font = fontFor(suffix);
   const fit = await fitText(label, { width: 270, size: 38, minSize: 24, font, weight: 'bold', suffix });

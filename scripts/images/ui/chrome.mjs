@@ -71,10 +71,16 @@ async function listArrow() {
 }
 
 // Used until the menu tables carry the companion app's name (entry 11).
+/** @type {Readonly<Record<string, string>>} */
 const DOWNLOAD_FALLBACK = { Ja: '体験抽選アプリダウンロード', En: 'Download the Experience Draw App' };
+/** @type {Readonly<Record<string, string>>} */
 const BANNER_LEAD = { Ja: '体験展示の抽選はアプリから', En: 'Enter the draws for the interactive exhibits' };
 
-/** The Top page's banner to the companion app's store page, named as the side menu names it. */
+/**
+ * The Top page's banner to the companion app's store page, named as the side menu names it.
+ * @param {string} ref
+ * @param {string} suffix
+ */
 async function banner(ref, suffix) {
   const w = 800;
   const h = 116;

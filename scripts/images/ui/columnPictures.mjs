@@ -6,13 +6,20 @@ import { DARK, GREEN, WHITE } from './style.mjs';
 
 const ARTICLE_YELLOW = '#e8d44a';
 
+/**
+ * @param {number} n
+ * @param {{ edge: number, fill: string, size: number }} style
+ */
 function numeral(n, { edge, fill, size }) {
   // Two digits take a narrower size so that they stay inside the disc.
   const fontSize = String(n).length > 1 ? size * 0.78 : size;
   return `<text x="${edge / 2}" y="${edge / 2 + fontSize * 0.03}" font-family="${LATIN_FONT}" font-size="${fontSize}" font-weight="bold" fill="${fill}" text-anchor="middle" dominant-baseline="central">${n}</text>`;
 }
 
-/** Shown 20 × 20 on the #e5d44a rows: a white numeral on a dark disc. */
+/**
+ * Shown 20 × 20 on the #e5d44a rows: a white numeral on a dark disc.
+ * @param {number} n
+ */
 function rowNumber(n) {
   const edge = 48;
   return svgDoc(
@@ -22,7 +29,10 @@ function rowNumber(n) {
   );
 }
 
-/** Shown 40 × 40 on the #111 article page: a yellow numeral in a yellow ring. */
+/**
+ * Shown 40 × 40 on the #111 article page: a yellow numeral in a yellow ring.
+ * @param {number} n
+ */
 function pageNumber(n) {
   const edge = 80;
   return svgDoc(
@@ -33,7 +43,10 @@ function pageNumber(n) {
   );
 }
 
-/** An open book with a magnifying glass, 60 × 80 (shown 30 × 40). */
+/**
+ * An open book with a magnifying glass, 60 × 80 (shown 30 × 40).
+ * @param {string} color
+ */
 function detailIcon(color) {
   const book =
     strokePath('M6,30 L6,66 Q18,60 30,66 Q42,60 54,66 L54,30 Q42,24 30,30 Q18,24 6,30 Z', color, 4) +
@@ -45,7 +58,11 @@ function detailIcon(color) {
   return svgDoc(60, 80, book + glass);
 }
 
-/** A heading divider, 770 × 50 (shown (W − 15) × 25): a short bold lead, then a thin rule. */
+/**
+ * A heading divider, 770 × 50 (shown (W − 15) × 25): a short bold lead, then a thin rule.
+ * @param {string} lead
+ * @param {string} rule
+ */
 function divider(lead, rule) {
   return svgDoc(
     770,

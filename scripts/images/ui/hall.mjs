@@ -12,12 +12,32 @@ const FAR = 0.2;
 
 /** @type {(p: number[], t: number) => [number, number]} */
 const at = ([x, y], t) => [VP[0] + (x - VP[0]) * t, VP[1] + (y - VP[1]) * t];
+/**
+ * @param {number[]} p
+ */
 const pt = (p) => `${p[0].toFixed(1)},${p[1].toFixed(1)}`;
+/**
+ * @param {number[]} p1
+ * @param {number[]} p2
+ * @param {string} attrs
+ */
 const seg = (p1, p2, attrs) =>
   `<line x1="${p1[0].toFixed(1)}" y1="${p1[1].toFixed(1)}" x2="${p2[0].toFixed(1)}" y2="${p2[1].toFixed(1)}" ${attrs}/>`;
+/**
+ * @param {number[][]} points
+ * @param {string} attrs
+ */
 const poly = (points, attrs) => `<polygon points="${points.map(pt).join(' ')}" ${attrs}/>`;
 
-/** A quad on a plane of constant x (a wall or the train's side), from depth t1 to t2, heights y1..y2. */
+/**
+ * A quad on a plane of constant x (a wall or the train's side), from depth t1 to t2, heights y1..y2.
+ * @param {number} x
+ * @param {number} y1
+ * @param {number} y2
+ * @param {number} t1
+ * @param {number} t2
+ * @param {string} attrs
+ */
 const sideQuad = (x, y1, y2, t1, t2, attrs) =>
   poly([at([x, y1], t1), at([x, y1], t2), at([x, y2], t2), at([x, y2], t1)], attrs);
 

@@ -3,6 +3,9 @@
 import { renderTo, svgDoc } from '../lib/svg.mjs';
 import { GREEN } from './style.mjs';
 
+/**
+ * @param {string} d
+ */
 const chevron = (d) =>
   `<circle cx="35" cy="30" r="22" fill="${GREEN}"/><path d="${d}" fill="none" stroke="#FFFFFF" stroke-width="5.5" stroke-linecap="round" stroke-linejoin="round"/>`;
 

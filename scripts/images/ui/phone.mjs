@@ -20,6 +20,13 @@ export async function header({ back = false } = {}) {
   return `<rect width="${SCREEN_W}" height="${HEADER_BOTTOM}" fill="${DARK}"/>${logo}${arrow}${menu}`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {string} [color]
+ * @param {number} [h]
+ */
 const bar = (x, y, w, color = '#D5D9D2', h = 10) => roundRect(x, y, w, h, h / 2, `fill="${color}"`);
 
 /** The Top page: main picture, banner and the ten tiles. */
@@ -82,7 +89,14 @@ export async function qrScreen() {
   return `${await header({ back: true })}<rect x="0" y="${y0}" width="360" height="${SCREEN_H - y0}" fill="${WHITE}"/>${picto('qr', { x: 14, y: y0 + 14, size: 30, color: GREEN, bg: WHITE })}${bar(56, y0 + 22, 190, '#333', 14)}${picto('qr', { x: 60, y: 230, size: 240, color: DARK, bg: WHITE })}<rect x="0" y="${SCREEN_H - 56}" width="360" height="56" fill="#F2F2F2"/><circle cx="120" cy="${SCREEN_H - 28}" r="14" fill="${GREY}"/><circle cx="240" cy="${SCREEN_H - 28}" r="14" fill="${GREY}"/>`;
 }
 
-/** A phone at (x, y), `width` wide, its screen showing `screen` (drawn in screen units). */
+/**
+ * A phone at (x, y), `width` wide, its screen showing `screen` (drawn in screen units).
+ * @param {number} x
+ * @param {number} y
+ * @param {number} width
+ * @param {string} screen
+ * @param {{ shadow?: string }} [options]
+ */
 export function phone(x, y, width, screen, { shadow = 'url(#phoneShadow)' } = {}) {
   const pad = width * 0.045;
   const sw = width - 2 * pad;
@@ -92,13 +106,24 @@ export function phone(x, y, width, screen, { shadow = 'url(#phoneShadow)' } = {}
   return `<g filter="${shadow}">${roundRect(x, y, width, height, width * 0.12, `fill="#1C1E1F"`)}</g>${roundRect(x + width * 0.38, y + pad * 0.9, width * 0.24, width * 0.025, width * 0.0125, 'fill="#3A3D3F"')}<svg x="${x + pad}" y="${y + top}" width="${sw}" height="${sh}" viewBox="0 0 ${SCREEN_W} ${SCREEN_H}" preserveAspectRatio="none">${screen}</svg>${roundRect(x + width * 0.4, y + height - width * 0.06, width * 0.2, width * 0.02, width * 0.01, 'fill="#3A3D3F"')}`;
 }
 
-/** Height of the phone that `phone` draws at the given width. */
+/**
+ * Height of the phone that `phone` draws at the given width.
+ * @param {number} width
+ */
 export function phoneHeight(width) {
   const pad = width * 0.045;
   return ((width - 2 * pad) * SCREEN_H) / SCREEN_W + pad * 2 + width * 0.12;
 }
 
-/** Where a point of the screen (in screen units) lies in the picture, for a phone drawn at (x, y). */
+/**
+ * Where a point of the screen (in screen units) lies in the picture, for a phone drawn at (x, y).
+ * @param {number} x
+ * @param {number} y
+ * @param {number} width
+ * @param {number} sx
+ * @param {number} sy
+ * @returns {[number, number]}
+ */
 export function screenPoint(x, y, width, sx, sy) {
   const pad = width * 0.045;
   const k = (width - 2 * pad) / SCREEN_W;

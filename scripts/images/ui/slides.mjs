@@ -25,16 +25,27 @@ const defs = (extra = '') =>
   ])}${PHONE_SHADOW}${shadowFilter('card', { dy: 6, blur: 8, opacity: 0.2 })}${extra}</defs>`;
 const ground = `<rect width="${W}" height="${H}" fill="url(#ground)"/>`;
 
-/** A highlight ring with a pointing hand below-right of it. */
+/**
+ * A highlight ring with a pointing hand below-right of it.
+ * @param {number[]} point
+ * @param {number} r
+ */
 function pointAt([x, y], r) {
   return `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${GREEN}" stroke-width="6"/><circle cx="${x}" cy="${y}" r="${r + 9}" fill="none" stroke="${GREEN}" stroke-width="2" opacity="0.5"/>${picto('hand', { x: x - 22, y: y + r - 4, size: 80, color: DARK, bg: WHITE })}`;
 }
 
-/** A curved arrow from (x1, y1) to (x2, y2), bulging upwards. */
+/**
+ * A curved arrow from (x1, y1) to (x2, y2), bulging upwards.
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ */
 function arrow(x1, y1, x2, y2) {
   const mx = (x1 + x2) / 2;
   const my = Math.min(y1, y2) - 60;
   const angle = Math.atan2(y2 - my, x2 - mx);
+  /** @param {number} da */
   const head = (da) =>
     `${(x2 - 22 * Math.cos(angle + da)).toFixed(1)},${(y2 - 22 * Math.sin(angle + da)).toFixed(1)}`;
   return `<path d="M${x1},${y1} Q${mx},${my} ${x2},${y2}" fill="none" stroke="${GREEN_DARK}" stroke-width="8" stroke-linecap="round" stroke-dasharray="2 16"/><path d="M${head(0.5)} L${x2},${y2} L${head(-0.5)}" fill="none" stroke="${GREEN_DARK}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -76,6 +87,9 @@ async function diagnosisAndQr() {
 /**
  * Two phones side by side, before and after a press: a ring and a hand on the point pressed
  * (screen units of the left phone) and an arrow from it to `target` near the right phone.
+ * @param {string} before
+ * @param {string} after
+ * @param {{ press: number[], ring: number, target: number[], extra?: string }} pointer
  */
 function beforeAndAfter(before, after, { press, ring, target, extra = '' }) {
   const pw = 260;

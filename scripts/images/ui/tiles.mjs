@@ -8,7 +8,12 @@ import { CHARCOAL, DARK, GREEN, GREEN_DARK, GREEN_LIGHT, WHITE, WORDS } from './
 export const TILE_WIDTH = 400;
 export const TILE_HEIGHT = 116;
 
-/** Tiles 0..9 in order: five stations, then five pages named by their side-menu entry. */
+/** @typedef {{ station: number, picto: string } | { entry: number, picto: string, fallback: string }} Tile */
+
+/**
+ * Tiles 0..9 in order: five stations, then five pages named by their side-menu entry.
+ * @type {Tile[]}
+ */
 const TILES = [
   { station: 1, picto: 'trainFront' },
   { station: 24, picto: 'helmet' },
@@ -22,13 +27,23 @@ const TILES = [
   { entry: 3, picto: 'info', fallback: 'Museum Facility Info' },
 ];
 
+/**
+ * @param {number} k
+ * @param {number} languageIndex
+ */
 export function tileKey(k, languageIndex) {
   return String(34 + 10 * k + languageIndex).padStart(4, '0');
 }
 
-/** Caption and small heading line of a tile in one language. */
+/**
+ * Caption and small heading line of a tile in one language.
+ * @param {Tile} tile
+ * @param {string} suffix
+ * @param {number} languageIndex
+ * @returns {{ caption: string, kicker?: string }}
+ */
 function tileWords(tile, suffix, languageIndex) {
-  if (tile.station) {
+  if ('station' in tile) {
     const generic = `${WORDS.station[languageIndex]} ${tile.station}`;
     const title = stationTitle(suffix, tile.station);
     return title ? { caption: title, kicker: generic } : { caption: generic };
@@ -36,12 +51,17 @@ function tileWords(tile, suffix, languageIndex) {
   return { caption: menuTitle(suffix, tile.entry) ?? tile.fallback };
 }
 
+/**
+ * @param {Tile} tile
+ * @param {string} suffix
+ * @param {number} languageIndex
+ */
 async function drawTile(tile, suffix, languageIndex) {
   const w = TILE_WIDTH;
   const h = TILE_HEIGHT;
   const font = fontFor(suffix);
   const { caption, kicker } = tileWords(tile, suffix, languageIndex);
-  const station = Boolean(tile.station);
+  const station = 'station' in tile && Boolean(tile.station);
   const textX = 108;
   const textWidth = 262;
   const lineHeight = suffix === 'Th' ? 1.3 : 1.16;

@@ -9,7 +9,11 @@ import { DARK, GREEN, GREEN_DARK, GREEN_LIGHT, WHITE, shadowFilter } from './sty
 
 const JA = fontFor('Ja');
 
-/** A dotted route with pins across a picture, the tours' common motif. */
+/**
+ * A dotted route with pins across a picture, the tours' common motif.
+ * @param {[number, number][]} points
+ * @param {{ color?: string, pin?: number }} [style]
+ */
 function route(points, { color = GREEN_DARK, pin = 46 } = {}) {
   const d = points.map(([x, y], i) => `${i ? 'L' : 'M'}${x},${y}`).join(' ');
   const pins = points
@@ -68,7 +72,11 @@ async function entrance() {
   await renderTo('uploads/1003_1.jpg', svgDoc(w, h, defs + body), { quality: 80 });
 }
 
-/** A 1080 × 332 banner over the diagnosis screens: an emblem at the left and a heading. */
+/**
+ * A 1080 × 332 banner over the diagnosis screens: an emblem at the left and a heading.
+ * @param {string} ref
+ * @param {{ heading: string, sub: string, emblem: string }} banner
+ */
 async function headerBanner(ref, { heading, sub, emblem }) {
   const w = 1080;
   const h = 332;
