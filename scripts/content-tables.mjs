@@ -28,14 +28,34 @@ export { SUFFIXES };
 
 const { AREAS, STATIONS, COLUMNS, photoRef, thumbRef, markerRef, hallPlanRef } = structure;
 
+/** @typedef {Record<string, string>} Texts a record's text fields in one language */
+/** @typedef {Record<string, string>} TableRecord a table record, its fields in stored order */
+/**
+ * A family of tables: the file of each language, the fields the languages write, the structure's
+ * entries (one record each) and the builder of a record from an entry and its texts.
+ * @typedef {{ file: (suffix: string) => string, textFields: string[], entries: readonly { id: string | number }[],
+ *   build: (entry: any, texts: Texts) => TableRecord }} Family
+ */
+
 // ---------------------------------------------------------------------------------------------
 // Records: fields in the order every table holds them; only the named text fields vary by language.
 
+/**
+ * @param {{ id: string }} area
+ * @param {Texts} texts
+ * @returns {TableRecord}
+ */
 function areaRecord(area, texts) {
   return { id: area.id, title: texts.title };
 }
 
+/**
+ * @param {import('../src/museum/structure.ts').StationEntry} s
+ * @param {Texts} texts
+ * @returns {TableRecord}
+ */
 function stationRecord(s, texts) {
+  /** @type {TableRecord} */
   const record = {
     id: s.id,
     area_id: s.area,
@@ -55,7 +75,13 @@ function stationRecord(s, texts) {
   return record;
 }
 
+/**
+ * @param {import('../src/museum/structure.ts').ColumnEntry} c
+ * @param {Texts} texts
+ * @returns {TableRecord}
+ */
 function columnRecord(c, texts) {
+  /** @type {TableRecord} */
   const record = {
     id: c.id,
     station_id: c.station,
@@ -70,30 +96,37 @@ function columnRecord(c, texts) {
   return record;
 }
 
+/** @type {Readonly<Record<string, Family>>} */
 export const FAMILIES = {
   areas: {
-    file: (suffix) => join(ROOT, 'src/content/tables', `AreaTable${suffix}.json`),
+    file: (/** @type {string} */ suffix) => join(ROOT, 'src/content/tables', `AreaTable${suffix}.json`),
     textFields: ['title'],
     entries: AREAS,
     build: areaRecord,
   },
   stations: {
-    file: (suffix) => join(ROOT, 'src/content/tables', `StationTable${suffix}.json`),
+    file: (/** @type {string} */ suffix) => join(ROOT, 'src/content/tables', `StationTable${suffix}.json`),
     textFields: ['title', 'subtitle', 'body'],
     entries: STATIONS,
     build: stationRecord,
   },
   columns: {
-    file: (suffix) => join(ROOT, 'src/content/tables', `Column1Table${suffix}.json`),
+    file: (/** @type {string} */ suffix) => join(ROOT, 'src/content/tables', `Column1Table${suffix}.json`),
     textFields: ['title', 'body'],
     entries: COLUMNS,
     build: columnRecord,
   },
 };
 
-/** Checks a texts object against a family; returns a list of problems (empty when it fits). */
+/**
+ * Checks a texts object against a family; returns a list of problems (empty when it fits).
+ * @param {string} family
+ * @param {Record<string, Record<string, unknown>>} texts
+ * @returns {string[]}
+ */
 export function checkTexts(family, texts) {
   const { entries, textFields } = FAMILIES[family];
+  /** @type {string[]} */
   const problems = [];
   const ids = new Set(entries.map((e) => String(e.id)));
   for (const key of Object.keys(texts)) if (!ids.has(key)) problems.push(`unknown id ${key}`);
@@ -110,7 +143,11 @@ export function checkTexts(family, texts) {
   return problems;
 }
 
-/** The table as JSON text, records in stored order (JSON.stringify would sort the integer keys). */
+/**
+ * The table as JSON text, records in stored order (JSON.stringify would sort the integer keys).
+ * @param {string} family
+ * @param {Record<string, Texts>} texts
+ */
 export function buildTableJson(family, texts) {
   const { entries, build } = FAMILIES[family];
   const blocks = entries.map((e) => {
@@ -120,9 +157,15 @@ export function buildTableJson(family, texts) {
   return `{\n${blocks.join(',\n')}\n}\n`;
 }
 
-/** The texts of an existing table, in the texts-file form. */
+/**
+ * The texts of an existing table, in the texts-file form.
+ * @param {string} family
+ * @param {string} suffix
+ * @returns {Record<string, Texts>}
+ */
 export function readTexts(family, suffix) {
   const { textFields } = FAMILIES[family];
+  /** @type {Record<string, TableRecord>} */
   const table = JSON.parse(readFileSync(FAMILIES[family].file(suffix), 'utf8'));
   return Object.fromEntries(
     Object.entries(table).map(([id, record]) => [
@@ -132,6 +175,11 @@ export function readTexts(family, suffix) {
   );
 }
 
+/**
+ * @param {string} family
+ * @param {string} suffix
+ * @param {Record<string, Texts>} texts
+ */
 export function writeTable(family, suffix, texts) {
   const problems = checkTexts(family, texts);
   if (problems.length > 0) throw new Error(`${family} ${suffix}:\n  ${problems.join('\n  ')}`);
@@ -140,6 +188,9 @@ export function writeTable(family, suffix, texts) {
   return file;
 }
 
+/**
+ * @param {string[]} args
+ */
 function main(args) {
   if (args[0] === 'texts') {
     const [, family, suffix] = args;

@@ -6,7 +6,10 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-/** The export's output with each listing ("› Assets (840):" and its lines) cut to its heading. */
+/**
+ * The export's output with each listing ("› Assets (840):" and its lines) cut to its heading.
+ * @param {string} text
+ */
 export function withoutListings(text) {
   const kept = [];
   let listing = false;

@@ -35,7 +35,10 @@ const FONT_LICENCE_FILES = {
 /** Where each package's exact published files can be read over https. */
 const CDN = 'https://cdn.jsdelivr.net/npm/';
 
-/** Licence names of older package files, as SPDX identifiers. */
+/**
+ * Licence names of older package files, as SPDX identifiers.
+ * @type {Readonly<Record<string, string>>}
+ */
 const LEGACY_NAMES = {
   'Apache 2.0': 'Apache-2.0',
   'Apache License 2.0': 'Apache-2.0',
@@ -51,7 +54,10 @@ const LEGACY_NAMES = {
 
 const SPDX_EXPRESSION = /^\(?[A-Za-z0-9.+-]+(?: (?:AND|OR|WITH) \(?[A-Za-z0-9.+-]+\)?)*\)?$/;
 
-/** The licence as one SPDX expression; guesses from file texts and private marks give "UNKNOWN". */
+/**
+ * The licence as one SPDX expression; guesses from file texts and private marks give "UNKNOWN".
+ * @param {unknown} value the `licenses` field license-checker reports
+ */
 export function normaliseLicenses(value) {
   const names = (Array.isArray(value) ? value : [value]).filter((v) => typeof v === 'string' && v !== '');
   if (names.length === 0) return 'UNKNOWN';
@@ -63,7 +69,10 @@ export function normaliseLicenses(value) {
   return SPDX_EXPRESSION.test(expression) ? expression : 'UNKNOWN';
 }
 
-/** A repository address as https, without the ".git" ending; undefined when it cannot be one. */
+/**
+ * A repository address as https, without the ".git" ending; undefined when it cannot be one.
+ * @param {unknown} url
+ */
 export function httpsRepository(url) {
   if (typeof url !== 'string' || url === '') return undefined;
   let address = url.trim().replace(/^git\+/, '');
@@ -79,6 +88,12 @@ export function httpsRepository(url) {
 
 const LICENCE_FILE = /^(?:licen[cs]e|copying)/i;
 
+/**
+ * @param {string} name
+ * @param {string} version
+ * @param {{ repository?: unknown, licenses?: unknown, licenseFile?: unknown }} info
+ * @param {string} parents the app that depends on it
+ */
 function entryOf(name, version, info, parents) {
   const repository = httpsRepository(info.repository);
   const dir = join(ROOT, 'node_modules', name);
@@ -105,6 +120,10 @@ function entryOf(name, version, info, parents) {
   };
 }
 
+/**
+ * @param {string} a
+ * @param {string} b
+ */
 const codeUnitOrder = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
 export async function buildLicenseList() {
@@ -120,7 +139,7 @@ export async function buildLicenseList() {
     const key = `${name}@${version}`;
     const info = found[key];
     if (info === undefined) throw new Error(`${key} is not installed where the licence checker looks`);
-    return [key, entryOf(name, version, info, app.name)];
+    return /** @type {const} */ ([key, entryOf(name, version, info, app.name)]);
   });
   entries.sort(([a], [b]) => codeUnitOrder(a, b));
   return Object.fromEntries(entries);

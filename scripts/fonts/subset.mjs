@@ -13,6 +13,9 @@ import { appCharacters } from './appText.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const require = createRequire(import.meta.url);
+/**
+ * @param {string} path
+ */
 const pkg = (path) => require.resolve(path);
 
 const glyphs = JSON.parse(readFileSync(join(root, 'src/ui/ioniconGlyphs.json'), 'utf8'));
@@ -20,6 +23,10 @@ const ionicons = Object.values(glyphs)
   .map((code) => String.fromCodePoint(code))
   .join('');
 
+/**
+ * @param {number} from
+ * @param {number} to
+ */
 const range = (from, to) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 // Basic Latin is always there, so that any short label the app adds in Latin letters is drawn.
@@ -57,6 +64,9 @@ export const SUBSETS = [
   },
 ];
 
+/**
+ * @param {boolean} check only compare, write nothing
+ */
 async function main(check) {
   let stale = 0;
   if (!check) mkdirSync(join(root, 'public/fonts'), { recursive: true });
