@@ -18,12 +18,15 @@ for (const [what, pattern, open] of [
   ],
 ]) {
   test(`when ${what} cannot be fetched the screen stays on its placeholder and logs`, async () => {
-    const app = await openApp({ lang: '2' });
+    // Blocked from the start: the page also asks for what is one tap away ahead of the tap.
+    const app = await openApp({
+      lang: '2',
+      beforeStart: (page) => page.route(pattern, (route) => route.abort()),
+    });
     const { page } = app;
     const warnings = [];
     page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
     await visible(page, 'top-tile-0').waitFor();
-    await page.route(pattern, (route) => route.abort());
     await open(page);
     await visible(page, 'loading').waitFor();
     await page.waitForTimeout(300);

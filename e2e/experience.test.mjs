@@ -39,7 +39,8 @@ for (const [lang, suffix] of [
     assert.match(sources[0], new RegExp(`img/map/map_${lang}\\.`));
     assert.match(sources[1], /uploads\/0226_6\./);
     const base = await visible(page, 'map-base').boundingBox();
-    assert.deepEqual([base.width, base.height], [1000, 528]);
+    // Read while the map may still be sliding to its start: the box then carries float dust.
+    assert.deepEqual([Math.round(base.width), Math.round(base.height)], [1000, 528]);
 
     await visible(page, 'header-back').click();
     await visible(page, 'exp-station-body').waitFor();

@@ -21,7 +21,8 @@ import { numberIcon } from './numberIcons';
 import { Column2Tables, type Column2Record, type Column2Table } from './photoArticles/column2Tables';
 import { Column3Tables, numberedArticles, type NumberedArticle } from './textArticles/column3Tables';
 
-const FAMILIES = {
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = {
   ui: UiTextTables,
   stations: StationTables,
   columns: Column1Tables,
@@ -50,7 +51,7 @@ export function columnCredits(
  * articles in a grey box, the credit line and, in Japanese, the numbered list of its text articles.
  */
 export function Column1Screen({ route }: SceneProps<'Column1'>) {
-  const chosen = useLanguageTables(FAMILIES);
+  const chosen = useLanguageTables(TABLES);
   if (chosen === null) return waitingFrame();
   const { code, tables } = chosen;
   const cs = commonStyles();

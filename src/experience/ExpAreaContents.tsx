@@ -13,12 +13,15 @@ import { SectionTitle } from '../ui/SectionTitle';
 import { ExpAreaTables } from './expAreaTables';
 import { ExpStationTables } from './expStationTables';
 
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { menu: MenuTitleTables, areas: ExpAreaTables, exp: ExpStationTables };
+
 /**
  * The hands-on exhibits under the experience areas: a heading per area in key order, then a row per
  * exhibit of the area in key order. Headings and rows are all children of the one scroll view.
  */
 export function ExpAreaContents() {
-  const chosen = useLanguageTables({ menu: MenuTitleTables, areas: ExpAreaTables, exp: ExpStationTables });
+  const chosen = useLanguageTables(TABLES);
   if (chosen === null) return <LoadingPlaceholder />;
 
   const { code, tables } = chosen;

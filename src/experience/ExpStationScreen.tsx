@@ -15,14 +15,15 @@ import { PageTitle } from '../ui/PageTitle';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { ExpStationTables, type ExpStationRecord } from './expStationTables';
 
-const FAMILIES = { ui: UiTextTables, exp: ExpStationTables, labels: A11yLabelTables };
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { ui: UiTextTables, exp: ExpStationTables, labels: A11yLabelTables };
 
 /**
  * The tables the last opening of this screen chose, kept for the run: a later opening draws with
  * them at once (in the former language right after a change, for a moment) and again after its own
  * read of `lang`.
  */
-const held = createTableHold<typeof FAMILIES>();
+const held = createTableHold<typeof TABLES>();
 
 const PHOTO_FIELDS = ['img1_path', 'img2_path', 'img3_path', 'img4_path', 'img5_path'] as const;
 
@@ -36,7 +37,7 @@ export function expStationPhotos(record: ExpStationRecord): AssetRef[] {
  * and the button to its place on the floor map.
  */
 export function ExpStationScreen({ route }: SceneProps<'ExpStation'>) {
-  const chosen = useLanguageTables(FAMILIES, { hold: held });
+  const chosen = useLanguageTables(TABLES, { hold: held });
   if (chosen === null) return waitingFrame();
 
   const { code, tables } = chosen;

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { sceneArrived } from '../ui/arrivalFocus';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { useDrawer } from '../ui/useDrawer';
+import { prefetchAhead } from './ahead';
 import { CONTENT_VIEWS } from './contentViews';
 import { CONTENT_KEYS, type ContentKey, type SceneParams } from '../navigation/sceneTypes';
 import type { SceneProps } from '../navigation/sceneProps';
@@ -46,6 +47,10 @@ export function BaseContents({ route }: SceneProps<'BaseContents'>) {
     },
     [close, route.key],
   );
+
+  useEffect(() => {
+    if (isContentKey(state.itemSelected)) prefetchAhead(state.itemSelected);
+  }, [state.itemSelected]);
 
   const View = isContentKey(state.itemSelected) ? CONTENT_VIEWS[state.itemSelected] : undefined;
   return (

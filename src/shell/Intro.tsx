@@ -17,13 +17,12 @@ import { StoredText } from '../ui/StoredText';
 
 type Page = IntroSlideRecord & { key: string };
 
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { ui: UiTextTables, slides: IntroSlideTables, labels: A11yLabelTables };
+
 /** The four introduction slides of the stored language; the last button opens the home screen. */
 export function Intro() {
-  const chosen = useLanguageTables({
-    ui: UiTextTables,
-    slides: IntroSlideTables,
-    labels: A11yLabelTables,
-  });
+  const chosen = useLanguageTables(TABLES);
   if (chosen === null) return <BareWaiting />;
 
   const cs = commonStyles();

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hideLaunchScreen } from '../platform/LoadingPlaceholder';
 import { navigationRef } from '../platform/router';
 import { useSceneArrivals } from '../ui/arrivalFocus';
+import { prefetchAhead } from './ahead';
 import { SCENE_TABLE } from './sceneTable';
 import type { SceneKey, SceneParams } from '../navigation/sceneTypes';
 
@@ -26,7 +27,12 @@ export function SceneRouter({
   // The first scene is complete in the router's first draw, so the launch screen goes before that
   // frame is shown.
   useLayoutEffect(hideLaunchScreen, []);
-  const onTopChange = () => arrived(navigationRef.getCurrentRoute()?.key);
+  const onTopChange = () => {
+    const top = navigationRef.getCurrentRoute();
+    arrived(top?.key);
+    // The home container looks ahead from the view it shows.
+    if (top !== undefined && top.name !== 'BaseContents') prefetchAhead(top.name as SceneKey);
+  };
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -13,9 +13,12 @@ import { SectionTitle } from '../ui/SectionTitle';
 import { AreaTables } from '../content/areaTables';
 import { StationTables } from '../content/stationTables';
 
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { menu: MenuTitleTables, areas: AreaTables, stations: StationTables };
+
 /** The exhibition areas in id order, each with a row per station of the area. */
 export function AreaContents() {
-  const chosen = useLanguageTables({ menu: MenuTitleTables, areas: AreaTables, stations: StationTables });
+  const chosen = useLanguageTables(TABLES);
   if (chosen === null) return <LoadingPlaceholder />;
 
   const { code, tables } = chosen;

@@ -45,7 +45,8 @@ export function stationColumns(columns: Column1Table, stationId: string) {
   return walkById(columns).filter((column) => sameId(column.station_id, stationId));
 }
 
-const FAMILIES = {
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = {
   ui: UiTextTables,
   stations: StationTables,
   columns: Column1Tables,
@@ -57,7 +58,7 @@ const FAMILIES = {
  * the station's columns and, when any photo or column has one, the credit line.
  */
 export function StationScreen({ route }: SceneProps<'Station'>) {
-  const view = useRecord(FAMILIES, (tables) => findRecord(tables.stations, route.params.current_id));
+  const view = useRecord(TABLES, (tables) => findRecord(tables.stations, route.params.current_id));
   if (view.state !== 'found') return waitingFrame();
 
   const { code, tables, record: station } = view;

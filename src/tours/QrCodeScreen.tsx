@@ -41,6 +41,9 @@ export function steppedSize(size: number, step: number, window: { width: number;
   return next > 0 && next < window.width && next <= window.height - OUTSIDE_CODE_BOX ? next : size;
 }
 
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { menu: MenuTitleTables, ui: UiTextTables, labels: A11yLabelTables };
+
 /**
  * The visitor's QR code for the hands-on exhibits: first the question whether to make it; once the
  * visitor has agreed (stored under `isQrExists`), the code of this device, shown at once on every
@@ -52,7 +55,7 @@ export function QrCodeScreen() {
   const [createdQr, setCreatedQr] = useState(false);
   const [agreementRead, setAgreementRead] = useState(false);
   const [symbolFailed, setSymbolFailed] = useState(false);
-  const chosen = useLanguageTables({ menu: MenuTitleTables, ui: UiTextTables, labels: A11yLabelTables });
+  const chosen = useLanguageTables(TABLES);
   const mounted = useMounted();
 
   // The identifier is asked for at once; a browser makes its own only after the agreement (below).

@@ -20,15 +20,16 @@ import { useFloorMapButton } from './useFloorMapButton';
 import { keyboardScrollable } from '../ui/keyboardScrollable';
 import { StoredText } from '../ui/StoredText';
 
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { menu: MenuTitleTables, ui: UiTextTables, tours: TourTables };
+
 /**
  * One tour stop by stop, in Japanese under the page title of the visitor's language, with the
  * floor-map button floating over the list's lower right corner.
  */
 export function TourDetailScreen({ route }: SceneProps<'TourDetail'>) {
   const [tourId] = useState(() => route.params.current_id);
-  const view = useRecord({ menu: MenuTitleTables, ui: UiTextTables, tours: TourTables }, (tables) =>
-    findRecord(tables.tours, tourId),
-  );
+  const view = useRecord(TABLES, (tables) => findRecord(tables.tours, tourId));
   const { position, handleScroll } = useFloorMapButton(view.state === 'found');
   if (view.state !== 'found') return waitingFrame();
   const { record: tour, tables } = view;

@@ -16,9 +16,13 @@ import { tourLayout } from './tourLayout';
 import { TOUR_MENU_ENTRY } from './TourTopContents';
 import { StoredText } from '../ui/StoredText';
 
+/** The tables this screen draws (also asked for ahead of its first opening): Japanese whatever is stored. */
+export const TABLES = { menu: MenuTitleTables, tours: TourTables };
+export const TABLES_CODE = JAPANESE;
+
 /** Every recommended tour in order, each with its duration, tagline, description, photo and details button. */
 export function TourIndexScreen() {
-  const chosen = useLanguageTables({ menu: MenuTitleTables, tours: TourTables }, { code: JAPANESE });
+  const chosen = useLanguageTables(TABLES, { code: TABLES_CODE });
   if (chosen === null) return waitingFrame();
   const cs = commonStyles();
   const { listPhoto } = tourLayout();

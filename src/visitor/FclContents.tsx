@@ -10,9 +10,12 @@ import { ListRow } from '../ui/ListRow';
 import { PageTitle } from '../ui/PageTitle';
 import { FclTables } from './fclTables';
 
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { menu: MenuTitleTables, facilities: FclTables };
+
 /** The museum's facilities, one row each in table order; a row shows where that facility is. */
 export function FclContents() {
-  const chosen = useLanguageTables({ menu: MenuTitleTables, facilities: FclTables });
+  const chosen = useLanguageTables(TABLES);
   if (chosen === null) return <LoadingPlaceholder />;
 
   const { code, tables } = chosen;

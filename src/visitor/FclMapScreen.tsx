@@ -12,13 +12,16 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { facilityOverlay, FclTables, findFacility, type FclRecord } from './fclTables';
 import { StoredText } from '../ui/StoredText';
 
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { facilities: FclTables };
+
 /**
  * Where a facility is: its icon and name over the overall floor map of the visitor's language,
  * with every place of that facility marked. A uid outside the table draws an empty heading and
  * the map alone.
  */
 export function FclMapScreen({ route }: SceneProps<'FclMap'>) {
-  const chosen = useLanguageTables({ facilities: FclTables });
+  const chosen = useLanguageTables(TABLES);
   // Until the language is chosen the whole scene, frame included, is the placeholder.
   if (chosen === null) return waitingFrame();
 

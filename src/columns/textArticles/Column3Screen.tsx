@@ -15,10 +15,11 @@ import { numberIcon2 } from '../numberIcons';
 import { Column3Tables, findNumberedArticle } from './column3Tables';
 import { StoredText } from '../../ui/StoredText';
 
-const FAMILIES = { texts: Column3Tables, ui: UiTextTables };
+/** The tables this screen draws, in the visitor's language (also asked for ahead of its first opening). */
+export const TABLES = { texts: Column3Tables, ui: UiTextTables };
 
 /** The tables the article screens chose, kept for the run: later articles draw at once. */
-const hold = createTableHold<typeof FAMILIES>();
+const hold = createTableHold<typeof TABLES>();
 
 /** The platform values of the article page; iOS draws the title line smaller. */
 export function articleMetrics(ios: boolean) {
@@ -34,7 +35,7 @@ export function articleMetrics(ios: boolean) {
  * title, and its body. An article its column does not hold draws the heading with an empty title.
  */
 export function Column3Screen({ route }: SceneProps<'Column3'>) {
-  const chosen = useLanguageTables(FAMILIES, { hold });
+  const chosen = useLanguageTables(TABLES, { hold });
   const titleRef = useArrivalFocus<Text>('title');
   const { width } = useWindowSize();
   if (chosen === null) return waitingFrame();
