@@ -24,6 +24,8 @@ export function baselineSources(dir = process.env.BASELINE_DIR) {
  * Copies the sources into a scratch folder, gives it the project's node_modules (hard links, or a
  * link to the folder where the scratch folder is on another disk) and exports it for web and
  * Android. Returns the folder and a `remove` that deletes it (never the project's packages).
+ * @param {string} sources
+ * @param {string} projectRoot
  */
 export async function buildBaseline(sources, projectRoot) {
   const dir = mkdtempSync(join(tmpdir(), 'qv-baseline-'));

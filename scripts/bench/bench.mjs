@@ -22,7 +22,7 @@
 //   BENCH_HEAP_DIFF=1   also print what grew in the heap between the two soak readings
 //   BENCH_SKIP_LIGHTHOUSE=1, BENCH_SKIP_SOAK=1  leave those figures out
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -47,21 +47,34 @@ const LANGUAGES = ['Ja', 'En', 'ZhHant', 'ZhHans', 'Ko', 'Th', 'Id', 'Fr', 'Es',
 const STORED = '2';
 const JAPANESE = '1';
 
-const log = (line) => process.stderr.write(`bench: ${line}\n`);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
-const ms = (n) => `${n.toFixed(1)} ms`;
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '');
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./navigation.mjs').Step} Step */
 
+const log = (/** @type {string} */ line) => process.stderr.write(`bench: ${line}\n`);
+const median = (/** @type {number[]} */ xs) =>
+  /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
+const gz = (/** @type {string} */ file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (/** @type {number} */ n) => `${(n / 1e6).toFixed(2)} MB`;
+const ms = (/** @type {number} */ n) => `${n.toFixed(1)} ms`;
+const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '');
+
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
   );
 }
-const hermesBundle = (dir) => statSync(filesUnder(dir).find((f) => f.endsWith('.hbc'))).size;
-/** Raw and gzipped bytes of the files at these page paths. */
+const hermesBundle = (/** @type {string} */ dir) =>
+  statSync(/** @type {string} */ (filesUnder(dir).find((f) => f.endsWith('.hbc')))).size;
+/**
+ * Raw and gzipped bytes of the files at these page paths.
+ * @param {string} webDir
+ * @param {string[]} paths
+ */
 function weigh(webDir, paths) {
   const files = paths.map((p) => join(webDir, p)).filter((f) => existsSync(f));
   return {
@@ -117,6 +130,12 @@ try {
   cleanUp();
 }
 
+/**
+ * @param {string} appWeb
+ * @param {string} appAndroid
+ * @param {string} baseWeb
+ * @param {string} baseAndroid
+ */
 async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
   const chromiumPath = findChromium();
   const appServer = await serveStatic(appWeb);
@@ -125,31 +144,42 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
 
   // --- first scenes -------------------------------------------------------------------------------
   log(`first scenes: ${LOADS} loads of each road, alternating`);
+  /** @type {Record<'empty' | 'stored' | 'base', [string, { testId?: string, text?: string }, string | null]>} */
   const ROADS = {
     empty: [appServer.url, { testId: 'select-lang-heading' }, null],
     stored: [appServer.url, { testId: 'top-tile-0' }, STORED],
     base: [baseServer.url, { text: 'Baseline first scene' }, null],
   };
+  /** @typedef {'empty' | 'stored' | 'base'} Road */
+  /** @type {Record<Road, { ms: number, scripts: string[], fonts: string[] }[]>} */
   const loads = { empty: [], stored: [], base: [] };
   for (let i = 0; i < LOADS; i++)
-    for (const [road, args] of Object.entries(ROADS)) loads[road].push(await firstScene(browser, ...args));
-  const times = (road) => loads[road].map((l) => l.ms);
-  const startJs = (road, dir) => weigh(dir, loads[road][0].scripts);
-  const fonts = (road, dir) => weigh(dir, loads[road][0].fonts);
+    for (const road of /** @type {Road[]} */ (['empty', 'stored', 'base']))
+      loads[road].push(await firstScene(browser, ...ROADS[road]));
+  const times = (/** @type {Road} */ road) => loads[road].map((l) => l.ms);
+  const firstLoad = (/** @type {Road} */ road) =>
+    /** @type {{ scripts: string[], fonts: string[] }} */ (loads[road][0]);
+  const startJs = (/** @type {Road} */ road, /** @type {string} */ dir) =>
+    weigh(dir, firstLoad(road).scripts);
+  const fonts = (/** @type {Road} */ road, /** @type {string} */ dir) => weigh(dir, firstLoad(road).fonts);
 
   // --- pushes -------------------------------------------------------------------------------------
   log(`pushes: the first of a visit, then ${PUSHES} more of each`);
+  /** @type {(testId: string) => Step} */
   const tap = (testId) => (page) => visible(page, testId).click();
+  /** @type {(testId: string) => Step} */
   const backTo = (testId) => async (page) => {
     await visible(page, 'header-back').click();
     await visible(page, testId).waitFor();
   };
+  /** @type {Step} */
   const toTourList = async (page) => {
     await visible(page, 'header-menu').click();
     await visible(page, 'side-menu-row-5').click();
     await page.getByText('おすすめツアー一覧へ').filter({ visible: true }).click();
     await visible(page, 'tour-details-3').waitFor();
   };
+  /** @type {{ name: string, reach: Step, press: Step, title: import('./navigation.mjs').Title, reset: Step }[]} */
   const PUSH_KINDS = [
     {
       name: 'station from a Top tile',
@@ -193,6 +223,7 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
       ...(await pushSeries(browser, appServer.url, JAPANESE, { ...kind, times: PUSHES })),
     });
   // The baseline has no way back: each of its pushes is made after a reload.
+  /** @type {Step} */
   const openNext = (page) => page.getByText('Open next').click();
   const basePush = await pushSeries(browser, baseServer.url, null, {
     reach: (page) => page.getByText('Open next').waitFor(),
@@ -207,9 +238,10 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
   });
 
   // --- soak ---------------------------------------------------------------------------------------
-  /** @type {any[] | null} */
+  /** @type {Awaited<ReturnType<typeof soak>> | null} */
   let readings = null;
   if (process.env.BENCH_SKIP_SOAK !== '1') {
+    /** @type {Step[]} */
     const steps = [
       // station, column, article, back, tour list, tour detail, home
       async (page) => {
@@ -263,9 +295,10 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
   await baseServer.close();
 
   // --- report -------------------------------------------------------------------------------------
+  /** @type {string[][]} */
   const rows = [];
-  const row = (...cells) => rows.push(cells);
-  const loadsOf = (road) => `${median(times(road))} ms [${times(road).join(', ')}]`;
+  const row = (/** @type {string[]} */ ...cells) => rows.push(cells);
+  const loadsOf = (/** @type {Road} */ road) => `${median(times(road))} ms [${times(road).join(', ')}]`;
   const base = median(times('base'));
   row(
     `first scene, nothing stored (median of ${LOADS})`,
@@ -280,10 +313,12 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
     ratio(median(times('stored')), base),
   );
   const baseJs = startJs('base', baseWeb);
-  for (const [road, label] of [
+  /** @type {[Road, string][]} */
+  const appRoads = [
     ['empty', 'nothing stored'],
     ['stored', 'English stored'],
-  ]) {
+  ];
+  for (const [road, label] of appRoads) {
     const js = startJs(road, appWeb);
     row(
       `start JS raw, ${label}`,
@@ -293,10 +328,7 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
     );
     row(`start JS gzip, ${label}`, kb(js.gzip), kb(baseJs.gzip), ratio(js.gzip, baseJs.gzip));
   }
-  for (const [road, label] of [
-    ['empty', 'nothing stored'],
-    ['stored', 'English stored'],
-  ]) {
+  for (const [road, label] of appRoads) {
     const f = fonts(road, appWeb);
     row(
       `fonts before the first scene, gzip, ${label}`,
@@ -318,8 +350,10 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
   if (readings) {
     const [early, late] = readings;
     const at = `${early.navigations} → ${late.navigations} navigations`;
+    /** @type {(a: number, b: number) => string} */
     const change = (a, b) =>
       `${mb(a)} → ${mb(b)} (${b >= a ? '+' : ''}${(((b - a) / a) * 100).toFixed(1)} %)`;
+    /** @type {(a: number, b: number) => string} */
     const each = (a, b) => `${((b - a) / (late.navigations - early.navigations) / 1024).toFixed(2)} KiB each`;
     row(
       `soak: JS heap after collection, ${at}`,
@@ -329,8 +363,13 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
     );
     // The engine's compiled code grows while more functions become hot enough to optimise and
     // levels off after some hundreds of navigations; the rest is what the navigations keep.
-    const rest = (r) => r.heap - r.types.code;
-    row(`soak: of it compiled code, ${at}`, change(early.types.code, late.types.code), '-', '');
+    const rest = (/** @type {typeof early} */ r) => r.heap - (r.types.code ?? 0);
+    row(
+      `soak: of it compiled code, ${at}`,
+      change(early.heap - rest(early), late.heap - rest(late)),
+      '-',
+      '',
+    );
     row(
       `soak: JS heap less compiled code, ${at}`,
       `${change(rest(early), rest(late))}, ${each(rest(early), rest(late))}`,
@@ -347,9 +386,12 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
   } else row('soak', 'skipped (BENCH_SKIP_SOAK=1)', '-', '');
   if (missing) row('Lighthouse', `skipped: ${missing}`, '-', '');
   else {
+    /** @typedef {{ performance: number, lcp: number, tbt: number }} Audit */
+    /** @type {(runs: Audit[], key: keyof Audit) => number} */
     const of = (runs, key) => median(runs.map((r) => r[key]));
+    /** @type {(runs: Audit[], key: keyof Audit, f: (n: number) => string) => string} */
     const list = (runs, key, f) => `${f(of(runs, key))} [${runs.map((r) => f(r[key])).join(', ')}]`;
-    const whole = (n) => `${Math.round(n)}`;
+    const whole = (/** @type {number} */ n) => `${Math.round(n)}`;
     const lh = `Lighthouse (mobile, gzip, median of ${LIGHTHOUSE_RUNS})`;
     row(
       `${lh} performance, English stored`,
@@ -384,12 +426,12 @@ async function measure(appWeb, appAndroid, baseWeb, baseAndroid) {
   );
   for (const suffix of LANGUAGES) {
     const mine = js.filter((f) => new RegExp(`Table${suffix}-[0-9a-f]+\\.js$`).test(f));
-    const largest = mine.reduce((a, f) => (statSync(f).size > (a ? statSync(a).size : -1) ? f : a), null);
+    const largest = mine.reduce(
+      (/** @type {string | null} */ a, f) => (statSync(f).size > (a ? statSync(a).size : -1) ? f : a),
+      null,
+    );
     const total = mine.reduce((sum, f) => sum + gz(f), 0);
-    const name = largest
-      ?.split('/')
-      .pop()
-      .replace(/-[0-9a-f]+\.js$/, '');
+    const name = largest && basename(largest).replace(/-[0-9a-f]+\.js$/, '');
     const size = largest ? `${name} ${statSync(largest).size} B, ${gz(largest)} B` : '-';
     console.log(`| ${suffix} | ${mine.length} | ${total} B | ${size} |`);
   }

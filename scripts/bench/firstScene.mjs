@@ -7,7 +7,7 @@
  * scene's element is laid out and nothing of the launch screen is left over it, checked frame by
  * frame so that the time is not rounded to the driver's polling steps.
  */
-function watchFirstScene({ testId, text }) {
+function watchFirstScene(/** @type {{ testId?: string, text?: string }} */ { testId, text }) {
   const find = () =>
     testId
       ? document.querySelector(`[data-testid="${testId}"]`)
@@ -25,10 +25,15 @@ function watchFirstScene({ testId, text }) {
  * One cold load in a fresh profile: the first-scene time in ms and the paths of the scripts and
  * fonts the page asked for before that frame. `lang` seeds the stored language (none: nothing
  * stored).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ testId?: string, text?: string }} scene
+ * @param {string | null} lang
  */
 export async function firstScene(browser, url, scene, lang) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  if (lang) await context.addInitScript((code) => localStorage.setItem('lang', code), lang);
+  if (lang)
+    await context.addInitScript((/** @type {string} */ code) => localStorage.setItem('lang', code), lang);
   await context.addInitScript(watchFirstScene, scene);
   const page = await context.newPage();
   await page.goto(url);
@@ -41,6 +46,8 @@ export async function firstScene(browser, url, scene, lang) {
       .map((entry) => new URL(entry.name).pathname),
   }));
   await context.close();
-  const unique = (suffix) => [...new Set(asked.filter((path) => path.endsWith(suffix)))];
+  const unique = (/** @type {string} */ suffix) => [
+    ...new Set(asked.filter((/** @type {string} */ path) => path.endsWith(suffix))),
+  ];
   return { ms: Math.round(ms), scripts: unique('.js'), fonts: unique('.ttf') };
 }

@@ -17,6 +17,9 @@ export function lighthouseMissing() {
 /**
  * One run against `url` in Chromium at `chromePath`: the performance score, LCP and TBT in ms.
  * Asynchronous, so that a server in this process keeps answering.
+ * @param {string} url
+ * @param {string} chromePath
+ * @returns {Promise<{ performance: number, lcp: number, tbt: number }>}
  */
 export function lighthouse(url, chromePath) {
   const args = [

@@ -3,9 +3,21 @@
 // Pushes timed as the visitor waits, and the soak: many navigations with the heap, the DOM and the
 // listeners read after forced collections.
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** What shows a pushed scene: an element with this test id, or a text. */
+/** @typedef {{ testId?: string, text?: string }} Title */
+/** @typedef {(page: Page) => Promise<any>} Step */
+
 const VIEWPORT = { width: 400, height: 800 };
 
 /** A fresh profile with the stored language, resource timings kept and presses recorded. */
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string | null} lang
+ */
 export async function openPage(browser, url, lang) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript((code) => {
@@ -18,7 +30,7 @@ export async function openPage(browser, url, lang) {
   const page = await context.newPage();
   let inFlight = 0;
   let lastChange = Date.now();
-  const change = (delta) => () => {
+  const change = (/** @type {number} */ delta) => () => {
     inFlight += delta;
     lastChange = Date.now();
   };
@@ -39,13 +51,18 @@ export async function openPage(browser, url, lang) {
 }
 
 /** The element with this test id in the scene on top. */
-export const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+export const visible = (/** @type {Page} */ page, /** @type {string} */ testId) =>
+  page.getByTestId(testId).filter({ visible: true });
 
 /**
  * Presses (`press` clicks) and resolves with the ms from the press's pointerdown to the first
  * animation frame in which a scene pushed by it shows its title (a new element with the test id
  * `title.testId`, or with the text `title.text`) and, with `back`, its back button, both inside
  * the window. Elements already in the page before the press do not count.
+ * @param {Page} page
+ * @param {() => Promise<unknown>} press
+ * @param {{ title: Title, back?: boolean }} scene
+ * @returns {Promise<number>}
  */
 export async function timePush(page, press, { title, back = true }) {
   await page.evaluate(
@@ -56,7 +73,7 @@ export async function timePush(page, press, { title, back = true }) {
           : [...document.querySelectorAll('div')].filter((el) => el.textContent === title.text);
       const backs = () => [...document.querySelectorAll('[data-testid="header-back"]')];
       const before = new Set([...titles(), ...backs()]);
-      const shown = (el) => {
+      const shown = (/** @type {Element} */ el) => {
         if (before.has(el) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
           return false;
         const r = el.getBoundingClientRect();
@@ -84,18 +101,23 @@ export async function timePush(page, press, { title, back = true }) {
   const handle = await page.waitForFunction(
     () => {
       const page = /** @type {any} */ (window);
-      return page.__shownAt !== null && page.__pressedAt !== null && page.__shownAt - page.__pressedAt;
+      const seen = page.__shownAt !== null && page.__pressedAt !== null;
+      return seen ? { ms: page.__shownAt - page.__pressedAt } : null;
     },
     null,
     { timeout: 15000 },
   );
-  return handle.jsonValue();
+  return /** @type {{ ms: number }} */ (await handle.jsonValue()).ms;
 }
 
 /**
  * One kind of push in a fresh visit: reach the scene it starts from, let the page settle (whatever
  * it fetches once idle comes in), then press `times + 1` times, going back in between. The first
  * press is the scene's first push of the visit; the others are repeats.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string | null} lang
+ * @param {{ reach: Step, press: Step, title: Title, back?: boolean, times: number, reset: Step }} kind
  */
 export async function pushSeries(browser, url, lang, { reach, press, title, back = true, times, reset }) {
   const { context, page, settle } = await openPage(browser, url, lang);
@@ -116,10 +138,16 @@ export async function pushSeries(browser, url, lang, { reach, press, title, back
 }
 
 /** The heap after forced collection, the page's DOM nodes and event listeners (CDP's counters). */
+/**
+ * @param {CDPSession} cdp
+ * @param {Page} page
+ */
 export async function memoryFigures(cdp, page) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  const value = Object.fromEntries(
+    metrics.map((/** @type {{ name: string, value: number }} */ m) => [m.name, m.value]),
+  );
   return {
     heap: value.JSHeapUsedSize,
     nodes: value.Nodes,
@@ -132,10 +160,11 @@ export async function memoryFigures(cdp, page) {
  * A heap snapshot, summed by node type and constructor or name: count and self size of each
  * (`census`), and the self size of each node type (`types`; `code` is compiled code and its
  * metadata).
+ * @param {CDPSession} cdp
  */
 export async function heapCensus(cdp) {
   let json = '';
-  const onChunk = ({ chunk }) => (json += chunk);
+  const onChunk = (/** @type {{ chunk: string }} */ { chunk }) => (json += chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -160,6 +189,10 @@ export async function heapCensus(cdp) {
 }
 
 /** What grew between two censuses, largest growth in self size first. */
+/**
+ * @param {Map<string, { count: number, size: number }>} before
+ * @param {Map<string, { count: number, size: number }>} after
+ */
 export function censusGrowth(before, after, top = 25) {
   return [...after]
     .map(([key, { count, size }]) => {
@@ -174,6 +207,10 @@ export function censusGrowth(before, after, top = 25) {
 /**
  * Runs `rounds.steps` (navigations, each a function of the page) over and over; after the rounds
  * given in `readAt` reads the memory figures and a heap census.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string | null} lang
+ * @param {{ rounds: { ready: Step, steps: Step[] }, readAt: number[] }} plan
  */
 export async function soak(browser, url, lang, { rounds, readAt }) {
   const { context, page, settle } = await openPage(browser, url, lang);
