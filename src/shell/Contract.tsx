@@ -83,7 +83,7 @@ function CheckBox({ checked, text, onPress }: { checked: boolean; text: string; 
       style={styles.checkRow}
     >
       <Image testID="contract-checkbox-image" source={assetSource(picture)} style={styles.checkImage} />
-      <Text style={checkTextStyle()}>{text}</Text>
+      <StoredText style={checkTextStyle()}>{text}</StoredText>
     </Pressable>
   );
 }
@@ -107,7 +107,10 @@ function spaceToggles(onPress: () => void): PressableProps {
 
 let checkText: TextStyle | undefined;
 
-/** The sentence's width follows the window as it was when first drawn; its line height is not scaled on iOS. */
+/**
+ * The sentence's width follows the window as it was when first drawn; its line height is not scaled on
+ * iOS. In a window too narrow for the box and that width the sentence gives way, so it stays in it.
+ */
 function checkTextStyle() {
   checkText ??= {
     fontFamily: 'NotoSans-Regular',
@@ -116,6 +119,7 @@ function checkTextStyle() {
     paddingLeft: 10,
     paddingRight: 10,
     width: 0.8 * windowSize().width,
+    flexShrink: 1,
   };
   return checkText;
 }

@@ -98,7 +98,9 @@ export function makeCommonStyles(W: number, ios: boolean) {
       marginBottom: 20,
     },
 
-    // Buttons and their texts
+    // Buttons and their texts. A fixed height is the least height: a label that wraps to more lines
+    // than fit (a long label, a narrow window, a large system text size) makes the button grow
+    // around it, still centred, rather than run out of it.
     btn,
     btnEnquete: btn,
     btn_gray: {
@@ -109,7 +111,7 @@ export function makeCommonStyles(W: number, ios: boolean) {
       ...rowCentred,
       backgroundColor: '#5e5e5f',
       width: W - 100,
-      height: 50,
+      minHeight: 50,
       borderRadius: 7,
     },
     btn_white: {
@@ -122,7 +124,7 @@ export function makeCommonStyles(W: number, ios: boolean) {
       borderWidth: 1,
       borderColor: '#111',
       width: W - 100,
-      height: 50,
+      minHeight: 50,
       borderRadius: 7,
     },
     btn_half: {
@@ -133,7 +135,7 @@ export function makeCommonStyles(W: number, ios: boolean) {
       ...rowCentred,
       backgroundColor: '#fff',
       width: (W - 20) / 2,
-      height: 50,
+      minHeight: 50,
       borderWidth: 1,
       borderColor: '#111',
     },
@@ -142,7 +144,7 @@ export function makeCommonStyles(W: number, ios: boolean) {
     btnTextBlk,
     btnTextBlkJp: { ...btnTextBlk, paddingTop: jpTop(5) },
 
-    // List rows
+    // List rows (as the buttons: the height is the least height)
     list1Box: {
       paddingRight: 15,
       ...rowCentred,
@@ -157,7 +159,7 @@ export function makeCommonStyles(W: number, ios: boolean) {
       backgroundColor: '#e5d44a',
       borderWidth: 1,
       borderRadius: 7,
-      height: 80,
+      minHeight: 80,
       paddingLeft: 20,
       paddingRight: 15,
       marginBottom: 10,

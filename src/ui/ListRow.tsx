@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource, type AssetRef } from '../platform/assetRef';
+import { windowSize } from '../platform/device';
 import { commonStyles } from './CommonStyles';
 import { StoredText } from './StoredText';
 
@@ -35,7 +36,7 @@ export function ListRow({
 }: Props) {
   const cs = commonStyles();
   const numbered = variant === 'numbered';
-  const pictureStyle = numbered ? cs.numberImg : styles.thumb;
+  const pictureStyle = numbered ? cs.numberImg : rowStyles().thumb;
   return (
     <Pressable
       testID={testID}
@@ -55,13 +56,34 @@ export function ListRow({
       <Image
         source={assetSource(numbered ? 'img/arrow_white.png' : 'img/arrow_blk.png')}
         resizeMode="contain"
-        style={[cs.list1Arrow, styles.arrow]}
+        style={[cs.list1Arrow, rowStyles().arrow]}
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  thumb: { width: 100, height: 75, marginTop: 3, marginBottom: 3, marginLeft: 3, marginRight: 10 },
-  arrow: { height: 19 },
-});
+/** The least width a title keeps beside the picture, at the normal text size. */
+const TITLE_ROOM = 72;
+/** What a row takes besides the picture and the title: margins 15 + 15, border 1 + 1, padding 15, arrow 19, the picture's margins 3 + 10. */
+const ROW_FIXED = 79;
+
+let made: ReturnType<typeof makeRowStyles> | undefined;
+
+/** Sized once, from the window width and the text size when the first row is drawn. */
+function rowStyles() {
+  made ??= makeRowStyles(windowSize().width, PixelRatio.getFontScale());
+  return made;
+}
+
+/**
+ * The picture is fitted into 100 × 75. Where the row is narrow (a small window, a large system text
+ * size) it gives up width, keeping its shape, so that the title keeps room for a few characters a
+ * line and the row stays inside the window; wherever both fit, the row looks as it always has.
+ */
+function makeRowStyles(W: number, fontScale: number) {
+  const width = Math.max(0, Math.min(100, W - ROW_FIXED - TITLE_ROOM * fontScale));
+  return StyleSheet.create({
+    thumb: { width, height: 0.75 * width, marginTop: 3, marginBottom: 3, marginLeft: 3, marginRight: 10 },
+    arrow: { height: 19 },
+  });
+}

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContentKey } from '../navigation/sceneTypes';
 import { JAPANESE, type LanguageCode } from '../localisation/languageCode';
@@ -12,6 +12,7 @@ import { openCompanionAppStore, openExternalLink } from '../platform/links';
 import { router } from '../platform/router';
 import { settings } from '../settings';
 import { commonStyles } from './CommonStyles';
+import { StoredText } from './StoredText';
 
 type RowAction =
   | { kind: 'language' }
@@ -82,9 +83,9 @@ export function SideMenu({ closeDrawer }: Props) {
     <View testID="side-menu" style={s.menu}>
       <View style={s.heading}>
         <Image source={assetSource('img/h1Header.png')} resizeMode="contain" style={s.headingIcon} />
-        <Text testID="side-menu-heading" style={s.headingText}>
+        <StoredText testID="side-menu-heading" style={s.headingText}>
           {heading}
-        </Text>
+        </StoredText>
       </View>
       <ScrollView>
         {rowsFor(code).map(({ entry, action }) => {
@@ -100,17 +101,23 @@ export function SideMenu({ closeDrawer }: Props) {
               style={s.row}
             >
               <Image source={assetSource(record.img1_path)} resizeMode="contain" style={s.rowIcon} />
-              <Text style={cs.textStyleFlexSide}>
+              <StoredText
+                style={cs.textStyleFlexSide}
+                after={
+                  isLink ? (
+                    <>
+                      {'\u00A0'}
+                      <Image
+                        source={assetSource('img/ic_open_in_new_black.gif')}
+                        resizeMode="contain"
+                        style={s.linkMark}
+                      />
+                    </>
+                  ) : undefined
+                }
+              >
                 {record.title}
-                {isLink && '\u00A0'}
-                {isLink && (
-                  <Image
-                    source={assetSource('img/ic_open_in_new_black.gif')}
-                    resizeMode="contain"
-                    style={s.linkMark}
-                  />
-                )}
-              </Text>
+              </StoredText>
             </Pressable>
           );
         })}
@@ -142,7 +149,8 @@ function makeMenuStyles(W: number, Sb: number) {
     headingText: { position: 'absolute', left: 60, bottom: 13, fontSize: 20 },
     row: {
       width: Math.trunc(0.75 * W),
-      height: 53,
+      // The least height: a title that wraps to more lines than fit makes its row grow.
+      minHeight: 53,
       flexDirection: 'row',
       alignItems: 'center',
       flexWrap: 'wrap',
