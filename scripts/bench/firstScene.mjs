@@ -46,8 +46,8 @@ export async function firstScene(browser, url, scene, lang) {
       .map((entry) => new URL(entry.name).pathname),
   }));
   await context.close();
-  const unique = (/** @type {string} */ suffix) => [
-    ...new Set(asked.filter((/** @type {string} */ path) => path.endsWith(suffix))),
+  const unique = (/** @type {RegExp} */ pattern) => [
+    ...new Set(asked.filter((/** @type {string} */ path) => pattern.test(path))),
   ];
-  return { ms: Math.round(ms), scripts: unique('.js'), fonts: unique('.ttf') };
+  return { ms: Math.round(ms), scripts: unique(/\.js$/), fonts: unique(/\.(ttf|woff2)$/) };
 }

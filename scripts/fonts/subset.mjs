@@ -1,5 +1,6 @@
 // Writes assets/fonts/*.ttf: each packaged family cut down to what the app draws with it, made from
-// the full fonts of the packages they come from. Re-run after adding texts or icons:
+// the full fonts of the packages they come from (and the same subsets as WOFF2 in public/fonts, for
+// the browser build). Re-run after adding texts or icons:
 //   npm run fonts            write the subsets
 //   npm run fonts -- --check fail when a committed subset is not what this script makes now
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -90,9 +91,14 @@ async function main(check) {
       }
     } else {
       writeFileSync(target, made);
-      // The browser build loads and preloads the same files from fixed addresses (public/index.html).
-      writeFileSync(join(root, 'public/fonts', file), made);
-      console.log(`${file}: ${made.length} B`);
+      // The browser build loads and preloads the same subsets from fixed addresses (public/index.html),
+      // as WOFF2: a quarter fewer bytes on the wire than the TrueType files gzipped.
+      const web = await subsetFont(readFileSync(pkg(source)), text(), {
+        targetFormat: 'woff2',
+        noHinting: true,
+      });
+      writeFileSync(join(root, 'public/fonts', file.replace(/\.ttf$/, '.woff2')), web);
+      console.log(`${file}: ${made.length} B (WOFF2 ${web.length} B)`);
     }
   }
   if (stale > 0) process.exit(1);
